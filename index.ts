@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { bootstrap } from '@/app/entry';
+import { App } from '@/app/App';
+
+bootstrap(App);
+registerRootComponent(App);

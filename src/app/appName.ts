@@ -1,0 +1,1 @@
+export const appName = { name: 'zerazidod', displayName: 'DovraMarlet' } as const;

@@ -1,0 +1,18 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { failureText } from '@/services/reply';
+
+export type NoticeType = 'danger' | 'success' | 'info';
+
+// An empty message would show a blank notice; the shared fallback keeps it readable.
+function textOf(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : failureText(message);
+}
+
+export function showError(message: unknown, type: NoticeType = 'danger'): void {
+  showMessage({ message: textOf(message), type, icon: 'danger' });
+}
+
+export function showSuccess(message: unknown): void {
+  showMessage({ message: textOf(message), type: 'success', icon: 'success' });
+}

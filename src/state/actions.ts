@@ -1,0 +1,17 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { SignInRecord } from './signInRecord';
+
+export const NO_INTERNET = createAction<{ internetConnection: boolean }>('NO_INTERNET');
+export const LOGIN = createAction<SignInRecord>('LOGIN');
+export const SECRET_KEY = createAction<Record<string, unknown>>('SECRET_KEY');
+export const PFLOGIN = createAction('PFLOGIN');
+export const LISTING = createAction<unknown>('LISTING');
+export const COUNTRY = createAction<unknown>('COUNTRY');
+export const STATE = createAction('STATE');
+export const SIGNUP = createAction('SIGNUP');
+export const CLEAR_REDUX_STATE = createAction<Record<string, never> | undefined>('CLEAR_REDUX_STATE');
+export const SET_LOADING_TRUE = createAction('SET_LOADING_TRUE');
+export const SET_LOADING_FALSE = createAction('SET_LOADING_FALSE');
+export const SET_IMAGE = createAction<string | null>('SET_IMAGE');
+export const SET_IMAGES = createAction<unknown>('SET_IMAGES');
