@@ -31,6 +31,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { PORT: String(port), DEVSERVER_TEST: '1', STATIC_DIR: 'dist-e2e' },
+    env: { PORT: String(port), DEVSERVER_TEST: '1', STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist-e2e' },
   },
 });

@@ -1,0 +1,34 @@
+// Lead lists: the paged, filtered list and the company-wide mobile search.
+
+import { asRecord, fail, ok, requireUser, textField } from '../http';
+import type { RouteTable } from '../http';
+import { compareLeads, parseLeadQuery, runLeadQuery } from '../leadQuery';
+import { leadRow } from '../views';
+
+export const leadRoutes: RouteTable = {
+  'v1/pagewise-leads': {
+    method: 'POST',
+    auth: true,
+    handle: (ctx) => {
+      const parsed = parseLeadQuery(ctx.body);
+      if (!parsed.ok) return fail(400, parsed.message);
+      const { rows, total } = runLeadQuery(ctx.store, requireUser(ctx), parsed.query, new Date());
+      return ok({ leadList: rows.map((l) => leadRow(ctx.store, l)), totalRecords: total });
+    },
+  },
+
+  // Looks across all of the company's leads, not only the user's team.
+  'v1/searchLeads': {
+    method: 'POST',
+    auth: true,
+    handle: ({ body, store }) => {
+      const digits = textField(asRecord(body), 'mobile').replace(/\D/g, '');
+      if (digits === '') return fail(400, 'Please enter a mobile number to search');
+      const leads = store
+        .allLeads()
+        .filter((l) => [l.mobileNo1, l.mobileNo2, l.mobileNo3].some((m) => m !== '' && m.includes(digits)))
+        .sort(compareLeads);
+      return ok({ leads: leads.map((l) => leadRow(store, l)), totalrecords: leads.length });
+    },
+  },
+};

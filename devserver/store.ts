@@ -1,0 +1,218 @@
+// In-memory data of the demo company. Handlers read and write only through
+// these methods, so that a write made by one endpoint (a follow-up, a
+// transfer) shows in every list that another endpoint serves afterwards.
+
+import { randomBytes } from 'node:crypto';
+
+import { seedCompany } from './seed';
+import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
+
+export interface StoreOptions {
+  leadCount: number;
+  password: string;
+}
+
+export type LeadPatch = Partial<Omit<Lead, 'enquiryId'>>;
+export type NewLead = Omit<Lead, 'enquiryId'>;
+export type NewFollowUp = Omit<FollowUp, 'followupId'>;
+
+export class Store {
+  company!: Company;
+  masters!: MasterLists;
+  private userList: User[] = [];
+  private leadList: Lead[] = [];
+  private leadIndex = new Map<number, Lead>();
+  private followUpsByLead = new Map<number, FollowUp[]>();
+  private nextEnquiryId = 1;
+  private nextFollowupId = 1;
+  private readonly tokens = new Map<string, number>();
+
+  constructor(private readonly opts: StoreOptions) {
+    this.reset();
+  }
+
+  /** Throws every change away and seeds the demo company again; signs everyone out. */
+  reset(): void {
+    const seed = seedCompany({
+      leadCount: this.opts.leadCount,
+      password: this.opts.password,
+      now: new Date(),
+    });
+    this.company = seed.company;
+    this.masters = seed.masters;
+    this.userList = seed.users;
+    this.leadList = seed.leads;
+    this.leadIndex = new Map(seed.leads.map((l) => [l.enquiryId, l]));
+    this.followUpsByLead = new Map();
+    for (const f of seed.followUps) this.pushFollowUp(f);
+    this.nextEnquiryId = seed.leads.reduce((max, l) => Math.max(max, l.enquiryId), 1000) + 1;
+    this.nextFollowupId = seed.followUps.reduce((max, f) => Math.max(max, f.followupId), 0) + 1;
+    this.tokens.clear();
+  }
+
+  // Users
+
+  users(): readonly User[] {
+    return this.userList;
+  }
+
+  getUser(loginId: number): User | undefined {
+    return this.userList.find((u) => u.login_Id === loginId);
+  }
+
+  /** User names are matched without regard to case or surrounding blanks. */
+  findUserByName(userName: string): User | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return this.userList.find((u) => u.userName.toLowerCase() === wanted);
+  }
+
+  setPassword(loginId: number, password: string): void {
+    const user = this.getUser(loginId);
+    if (user) user.password = password;
+  }
+
+  /** Login ids whose leads the user may see: the user and everyone below them. */
+  teamOf(user: User): Set<number> {
+    const team = new Set<number>([user.login_Id]);
+    let grew = true;
+    while (grew) {
+      grew = false;
+      for (const u of this.userList) {
+        if (u.reportsTo !== null && team.has(u.reportsTo) && !team.has(u.login_Id)) {
+          team.add(u.login_Id);
+          grew = true;
+        }
+      }
+    }
+    return team;
+  }
+
+  // Sessions
+
+  issueToken(loginId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.tokens.set(token, loginId);
+    return token;
+  }
+
+  userForToken(token: string): User | undefined {
+    const loginId = this.tokens.get(token);
+    return loginId === undefined ? undefined : this.getUser(loginId);
+  }
+
+  revokeToken(token: string): boolean {
+    return this.tokens.delete(token);
+  }
+
+  // Leads
+
+  allLeads(): readonly Lead[] {
+    return this.leadList;
+  }
+
+  getLead(enquiryId: number): Lead | undefined {
+    return this.leadIndex.get(enquiryId);
+  }
+
+  /** Leads handled by the user's team, in seed order. */
+  visibleLeads(user: User): Lead[] {
+    const team = this.teamOf(user);
+    return this.leadList.filter((l) => team.has(l.handlerId));
+  }
+
+  canSee(user: User, lead: Lead): boolean {
+    return this.teamOf(user).has(lead.handlerId);
+  }
+
+  updateLead(enquiryId: number, patch: LeadPatch): Lead | undefined {
+    const lead = this.leadIndex.get(enquiryId);
+    if (!lead) return undefined;
+    Object.assign(lead, patch);
+    return lead;
+  }
+
+  addLead(input: NewLead): Lead {
+    const lead: Lead = { ...input, enquiryId: this.nextEnquiryId++ };
+    this.leadList.push(lead);
+    this.leadIndex.set(lead.enquiryId, lead);
+    return lead;
+  }
+
+  /** Leads whose first, second or third mobile number equals the given digits. */
+  leadsByMobile(mobile: string): Lead[] {
+    return this.leadList.filter(
+      (l) => l.mobileNo1 === mobile || l.mobileNo2 === mobile || l.mobileNo3 === mobile,
+    );
+  }
+
+  // Follow-ups
+
+  followUpsOf(enquiryId: number): readonly FollowUp[] {
+    return this.followUpsByLead.get(enquiryId) ?? [];
+  }
+
+  followUpCount(enquiryId: number): number {
+    return this.followUpsOf(enquiryId).length;
+  }
+
+  /**
+   * Records a follow-up and moves the lead's latest response, remark and
+   * dates along with it. Status changes stay with the caller.
+   */
+  addFollowUp(input: NewFollowUp): FollowUp {
+    const followUp: FollowUp = { ...input, followupId: this.nextFollowupId++ };
+    this.pushFollowUp(followUp);
+    this.updateLead(input.enquiryId, {
+      lastFollowedDate: input.followupDate,
+      responseId: input.responseId,
+      subResponseId: input.subResponseId,
+      remarks: input.remarks,
+      nextFollowupDate: input.nextFollowupDate,
+    });
+    return followUp;
+  }
+
+  private pushFollowUp(f: FollowUp): void {
+    const list = this.followUpsByLead.get(f.enquiryId);
+    if (list) list.push(f);
+    else this.followUpsByLead.set(f.enquiryId, [f]);
+  }
+
+  // Master list look-ups ("" when the id is unknown or 0).
+
+  projectName(id: number): string {
+    return nameOf(this.masters.project, id);
+  }
+
+  sourceName(id: number): string {
+    return nameOf(this.masters.enqirySource, id);
+  }
+
+  enquiryTypeName(id: number): string {
+    return nameOf(this.masters.enquiryType, id);
+  }
+
+  responseName(id: number): string {
+    return nameOf(this.masters.mainFollowUpType, id);
+  }
+
+  subResponse(id: number): SubFollowUpItem | undefined {
+    return this.masters.subFollowUpType.find((s) => s.id === id);
+  }
+
+  dumpReasonName(id: number): string {
+    return nameOf(this.masters.dumpReason, id);
+  }
+
+  unitTypeName(id: number): string {
+    return nameOf(this.masters.projectUnitType, id);
+  }
+
+  userName(loginId: number): string {
+    return this.getUser(loginId)?.emp_Name ?? '';
+  }
+}
+
+function nameOf(list: readonly NamedItem[], id: number): string {
+  return list.find((item) => item.id === id)?.name ?? '';
+}
