@@ -1,16 +1,6 @@
-// Temporary until the theme tables land.
-export const colors = {
-  black: '#00192D',
-  white: '#FFFFFF',
-  bgColor: '#F5F4F0',
-  BtnRed: '#cc4c5c',
-  grey: 'grey',
-} as const;
-export const Fonts = {
-  Montserrat_Bold: 'Montserrat-Bold',
-  Montserrat_SemiBold: 'Montserrat-SemiBold',
-  Montserrat_Medium: 'Montserrat-Medium',
-} as const;
-export function useThemeFonts(): boolean {
-  return true;
-}
+export { colors } from './colors';
+export { Fonts, fontAssets, useThemeFonts } from './fonts';
+export { Icon } from './icons';
+export type { FontAwesome5Props } from './icons';
+export { imagePath } from './images';
+export { radius, spacing } from './spacing';

@@ -1,0 +1,85 @@
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+// One path per face: the package index would bundle all eighteen files.
+import { Domine_700Bold } from '@expo-google-fonts/domine/700Bold';
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import PlaywriteDKLoopet_400Regular from '@/assets/fonts/PlaywriteDKLoopet-Regular.ttf';
+import { log } from '@/services/log';
+
+import { iconFonts } from './icons';
+
+export const Fonts = {
+  regular: 'NunitoSans-Regular',
+  mediumBold: 'NunitoSans-Bold',
+  bold: 'NunitoSans-ExtraBold',
+  medium: 'NunitoSans-SemiBold',
+  italic: 'NunitoSans-Italic',
+  italicBold: 'NunitoSans-BoldItalic',
+  light: 'NunitoSans-Light',
+  robobold: 'RobotoSlab-Bold',
+  robo_regular: 'RobotoSlab-Regular',
+  ralewayBold: 'Raleway-Bold',
+  ralewayBoldItalic: 'Raleway-BoldItalic',
+  ralewayItalic: 'Raleway-Italic',
+  ralewayLight: 'Raleway-Light',
+  ralewayMedium: 'Raleway-Medium',
+  Montserrat_Bold: 'Montserrat-Bold',
+  Montserrat_BlackItalic: 'Montserrat-BlackItalic',
+  Montserrat_Light: 'Montserrat-Light',
+  Montserrat_Medium: 'Montserrat-Medium',
+  Montserrat_MediumItalic: 'Montserrat-MediumItalic',
+  Montserrat_Regular: 'Montserrat-Regular',
+  Montserrat_SemiBold: 'Montserrat-SemiBold',
+  PlaywriteDKLoopet_Thin: 'PlaywriteDKLoopet-Thin',
+  PlaywriteDKLoopet_Regular: 'PlaywriteDKLoopet-Regular',
+  Domine_Bold: 'Domine-Bold',
+  Domine_SemiBold: 'Domine-SemiBold',
+} as const satisfies Record<string, string>;
+
+type FontFamily = (typeof Fonts)[keyof typeof Fonts];
+
+// Only the faces that screens draw with ship and load: every file listed here
+// is downloaded at start on web. A family without a file falls back to the
+// platform font.
+export const fontAssets = {
+  [Fonts.Montserrat_Bold]: Montserrat_700Bold,
+  [Fonts.Montserrat_SemiBold]: Montserrat_600SemiBold,
+  [Fonts.Montserrat_Medium]: Montserrat_500Medium,
+  [Fonts.Montserrat_Regular]: Montserrat_400Regular,
+  [Fonts.Montserrat_Light]: Montserrat_300Light,
+  [Fonts.mediumBold]: NunitoSans_700Bold,
+  [Fonts.PlaywriteDKLoopet_Regular]: PlaywriteDKLoopet_400Regular,
+  [Fonts.Domine_Bold]: Domine_700Bold,
+} as const satisfies Partial<Record<FontFamily, number>>;
+
+// The splash waits for its own two faces only. The rest (several MB on web, most of it icon
+// fonts) load behind the 1.5 s splash instead of holding up the first paint.
+const {
+  [Fonts.Montserrat_Bold]: splashBold,
+  [Fonts.Montserrat_SemiBold]: splashSemiBold,
+  ...laterFonts
+} = fontAssets;
+const splashFonts = { [Fonts.Montserrat_Bold]: splashBold, [Fonts.Montserrat_SemiBold]: splashSemiBold };
+
+let laterLoad: Promise<void> | null = null;
+
+export function loadLaterFonts(): Promise<void> {
+  laterLoad ??= loadAsync({ ...laterFonts, ...iconFonts }).catch((e: unknown) =>
+    log.warn('Font load failed:', e),
+  );
+  return laterLoad;
+}
+
+/** True once the splash faces are loaded, or once loading failed: the app then draws with the platform font rather than waiting. */
+export function useThemeFonts(): boolean {
+  const [isLoaded, error] = useFonts(splashFonts);
+  useEffect(() => {
+    void loadLaterFonts();
+  }, []);
+  return isLoaded || error !== null;
+}
