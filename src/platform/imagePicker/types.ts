@@ -1,0 +1,21 @@
+/** One picture as the photo adder hands it on. Its data must never reach the log. */
+export type PickedPicture = {
+  uri: string;
+  base64?: string;
+  fileName?: string;
+  /** The media type, such as "image/jpeg". */
+  type?: string;
+};
+
+export type PickResult =
+  | { ok: true; pictures: PickedPicture[] }
+  | { ok: false; problem: 'cancelled' }
+  | { ok: false; problem: 'denied' }
+  | { ok: false; problem: 'error'; message?: string };
+
+export type PhotoPicker = {
+  /** One photo from the camera (on the web, the browser's chooser with its camera where it has one). */
+  takePhoto(options: { base64: boolean }): Promise<PickResult>;
+  /** Photos from the library (on the web, the browser's file chooser). */
+  chooseFromLibrary(options: { base64: boolean; allowMultiple: boolean }): Promise<PickResult>;
+};
