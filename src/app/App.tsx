@@ -1,3 +1,4 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,13 +9,37 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { store } from '@/state/store';
 import { colors, useThemeFonts } from '@/theme';
 
+import { NotificationHandler } from './NotificationHandler';
+
+export const UPDATE_CHECK_DELAY_MS = 3000;
+
+// Mounted 3 s after start, so its code stays out of the first bundle.
+const AutoUpdate = lazy(async () => ({ default: (await import('./AutoUpdate')).AutoUpdate }));
+
+/** Mounts the update check once, `UPDATE_CHECK_DELAY_MS` after the app is first shown. */
+function useUpdateCheckMounted(): boolean {
+  const [isMounted, setMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), UPDATE_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return isMounted;
+}
+
 export function App() {
   const fontsReady = useThemeFonts();
+  const showUpdateCheck = useUpdateCheckMounted();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           {fontsReady ? <AppNavigator /> : <View style={styles.waiting} testID="app.fonts" />}
+          {showUpdateCheck ? (
+            <Suspense fallback={null}>
+              <AutoUpdate />
+            </Suspense>
+          ) : null}
+          <NotificationHandler />
           <FlashMessage position="top" />
         </Provider>
       </SafeAreaProvider>

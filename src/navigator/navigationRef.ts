@@ -1,5 +1,35 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { log } from '@/services/log';
 
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The two ways out of a signed-in session. */
+export type SignedOutRoute = 'Login' | 'LoadingScreen';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+
+/**
+ * Leaves the signed-in screens for good: the whole stack becomes `route` alone, so neither the
+ * system's nor the browser's Back can return to a signed-in screen. Sign-out and the invalid-token
+ * path call this, never `navigate`/`replace`. `navigation` (a screen's own) serves while the
+ * container is still starting; the root stack is reset whichever navigator it belongs to.
+ */
+export function resetTo(route: SignedOutRoute, navigation?: AnyNavigation): void {
+  const action = CommonActions.reset({ index: 0, routes: [{ name: route }] });
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  let root = navigation;
+  while (root?.getParent()) root = root.getParent();
+  if (root) root.dispatch(action);
+  else log.warn('Navigation is not ready; could not open', new Error(route));
+}

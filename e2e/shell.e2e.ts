@@ -1,0 +1,251 @@
+import { mkdirSync } from 'node:fs';
+
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { DEMO, resetServer, startSignedIn, watchPageErrors } from './helpers';
+
+const SHOTS = '/tmp/shots-shell';
+mkdirSync(SHOTS, { recursive: true });
+
+type Hooks = {
+  navigation: {
+    dispatch: (action: { type: string; payload: object }) => void;
+    goBack: () => void;
+    getRootState: () => { routes: { name: string }[] };
+    getCurrentRoute: () => { name: string; params?: object } | undefined;
+  };
+  resetTo: (route: 'Login' | 'LoadingScreen') => void;
+  clearState: () => void;
+};
+declare global {
+  interface Window {
+    __marlet?: Hooks;
+    __marletStoreCheck?: unknown;
+  }
+}
+
+const lead = { enquiryId: 1042, customerName: 'Test Lead' };
+const menu = (processType: string) => ({ item: { processType, processName: `${processType} report` } });
+const drill = {
+  item: { id: 3, name: 'Card' },
+  payload: { reportType: 1, param1: 'a', param4: '' },
+  reportName: 'Dump',
+};
+const calls = { data: { empId: 9 }, year: 2026, month: 11, id: 9 };
+
+// Every route after the start, opened by name with a parameter record of the kind its opener passes.
+const ROUTES: [name: string, params?: object][] = [
+  ['Login'],
+  ['Settings'],
+  ['Home'],
+  ['Dashboard', { item: { status: 'New', count: 4 }, selectedIndex: 0, LeadIcons: [{ status: 'New' }] }],
+  ['FollowUp', { data: lead }],
+  ['NewFolloup'],
+  ['TodayLeadList', { type: 'T' }],
+  ['TransferReports', { item: { status: 'Transfer', count: 2 } }],
+  ['AddLead'],
+  ['ALLReports'],
+  ['EmployeeReports', menu('RES')],
+  ['EnquiryTypeReports', menu('RETS')],
+  ['SourceWiseReports', menu('RSS')],
+  ['TodayReports', menu('RTS')],
+  ['DumpReport', menu('MDR')],
+  ['DumpReportTypesDetail', drill],
+  ['MiscellaneousReportSV', menu('MSV')],
+  ['MiscellaneousReportTypesDetailSV', drill],
+  ['BookingReport', menu('MBR')],
+  ['BookingReportTypesDetail', drill],
+  ['ChartReports', menu('PCR')],
+  ['SVScheduleReport', menu('SVS')],
+  ['SVScheduleReportTypesDetail', drill],
+  ['CallList', menu('MCR')],
+  ['CallDetail', { data: { mobile: '9000000000' }, callDate: '2026-11-02', empID: 9, date: '2026-11-02' }],
+  ['Calls', { ...calls, selectedDate: '2026-11-02' }],
+  ['DateWiceCallList', calls],
+  ['MiscellaneousReport', menu('MED')],
+  ['MiscellaneousReportTypesDetail', drill],
+  ['AddAttendance'],
+  ['ListAttendance', { item: { month: 11, year: 2026 } }],
+  ['ChangePassword'],
+  ['Inventories'],
+  [
+    'DashboardFromSearch',
+    { item: {}, searchVal: '98', selectedIndex: -1, LeadIcons: [], isGlobalEnabled: false },
+  ],
+  ['TodaySiteVisitList'],
+  ['TaskAdd'],
+  ['Tasks'],
+  ['TaskList'],
+  ['TaskDetail'],
+  ['Conversation'],
+  ['TaskFollowupForm', { item: { taskId: 5 } }],
+  ['ReponseWiceReport', menu('RTR')],
+  ['EmpList', { item: { responseId: 1, subResponseId: 2 }, status: 'N' }],
+  ['GlobalLeadData', { searchVal: '9876' }],
+  ['MainTabs', { head: 'Sales', headId: 2 }],
+  ['EmployeeTask'],
+  ['EmployeeWiseTask', { item: { id: 9, employee: 'Asha' }, params: { head: 'Sales', headId: 2 } }],
+];
+
+/** Pushes a route of the main stack (a plain navigate to "Home" or "Settings" would pick the tab). */
+async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([n, p]) => window.__marlet?.navigation.dispatch({ type: 'PUSH', payload: { name: n, params: p } }),
+    [name, params] as const,
+  );
+}
+
+const TAB_IDS = ['tabs.Home', 'tabs.Form', 'tabs.Reports', 'tabs.Settings'];
+
+const signInScreen = (page: Page) =>
+  page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first();
+
+async function shownTabs(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of TAB_IDS) if ((await page.getByTestId(id).count()) > 0) shown.push(id);
+  return shown;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const route = window.__marlet?.navigation.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : null;
+  });
+
+const stackRoutes = (page: Page) =>
+  page.evaluate(() => window.__marlet?.navigation.getRootState().routes.map((r) => r.name) ?? []);
+
+const SIGNED_OUT_ROUTES = ['LoadingScreen', 'Login'];
+
+async function openTabs(page: Page, request: APIRequestContext, userName: string) {
+  await startSignedIn(page, request, userName);
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('bottom tabs', () => {
+  test('a user with every flag sees four tabs, the word mark and the user icon', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openTabs(page, request, DEMO.users.all);
+    expect(await shownTabs(page)).toEqual(TAB_IDS);
+    await expect(page.getByTestId('tabs.Form')).toContainText('Form');
+    await expect(page.getByTestId('tabs.Reports')).toContainText('Reports');
+    await expect(page.getByTestId('tabs.wordMark').first()).toContainText('Marlet');
+    await page.screenshot({ path: `${SHOTS}/tabs-admin.png` });
+    await page.getByRole('tablist').screenshot({ path: `${SHOTS}/tabs-admin-bar.png` });
+
+    await page.getByTestId('tabs.Reports').click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Reports' });
+    await expect(page).toHaveURL(/\/reports$/);
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/tabs-admin-reports.png` });
+    expect(errors).toEqual([]);
+  });
+
+  test('a user with no flag sees Home alone', async ({ page, request }) => {
+    await openTabs(page, request, DEMO.users.none);
+    expect(await shownTabs(page)).toEqual(['tabs.Home']);
+    await page.screenshot({ path: `${SHOTS}/tabs-basic.png` });
+    await page.getByRole('tablist').screenshot({ path: `${SHOTS}/tabs-basic-bar.png` });
+  });
+});
+
+test('every route opens by name with its parameters', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const errors = watchPageErrors(page);
+  await openTabs(page, request, DEMO.users.all);
+  for (const [name, params] of ROUTES) {
+    await navigate(page, name, params);
+    await expect.poll(() => currentRoute(page), name).toEqual({ name, params });
+    await expect(page.getByTestId('screen.loading'), name).toHaveCount(0);
+    // A route whose screen is still to come shows what it was given.
+    const placeholder = page.getByTestId(`placeholder.${name}`);
+    if ((await placeholder.count()) > 0) {
+      const shown = JSON.parse((await placeholder.getByTestId('placeholder.params').textContent()) ?? '');
+      expect(shown, name).toEqual(params ?? {});
+      if (name === 'EmployeeWiseTask') await page.screenshot({ path: `${SHOTS}/placeholder.png` });
+    }
+    await page.evaluate(() => window.__marlet?.navigation.goBack());
+    await expect.poll(() => stackRoutes(page), name).toEqual(['BottomTabStack']);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the header arrow goes back', async ({ page, request }) => {
+  await openTabs(page, request, DEMO.users.all);
+  await navigate(page, 'TaskDetail');
+  await expect(page).toHaveURL(/\/task-detail$/);
+  await page.getByTestId('header.back').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Home' });
+  expect(await stackRoutes(page)).toEqual(['BottomTabStack']);
+});
+
+test.describe('addresses', () => {
+  test('a reload on a deep address goes through the start decision', async ({ page, request }) => {
+    await openTabs(page, request, DEMO.users.all);
+    await navigate(page, 'FollowUp', { data: lead });
+    await expect(page).toHaveURL(/\/follow-up$/);
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // A lead row is not in the address, so the reload lands on the tabs rather than a blank lead.
+    await expect(page.getByTestId('tabs.Home')).toBeVisible();
+    expect(await stackRoutes(page)).toEqual(['BottomTabStack']);
+  });
+
+  test('a signed-out visit to a signed-in address ends at sign-in', async ({ page }) => {
+    await page.goto('/tasks');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
+    expect(await stackRoutes(page)).toEqual(['Login']);
+  });
+
+  test('after sign-out neither Back nor Forward shows a signed-in screen', async ({ page, request }) => {
+    await openTabs(page, request, DEMO.users.all);
+    await navigate(page, 'Tasks');
+    await navigate(page, 'FollowUp', { data: lead });
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'FollowUp' });
+    // What the sign-out of Settings does: app state and stored record gone, stack reset.
+    await page.evaluate(() => {
+      window.__marlet?.clearState();
+      localStorage.removeItem('userData');
+      window.__marlet?.resetTo('LoadingScreen');
+    });
+    await expect(signInScreen(page)).toBeVisible();
+    expect(await stackRoutes(page)).toEqual(['Login']);
+    // Forward to the entry of a signed-in screen: the app still remembers its state, but the
+    // screen finds no sign-in record and goes back through the start decision.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(signInScreen(page)).toBeVisible();
+    expect(SIGNED_OUT_ROUTES).toEqual(expect.arrayContaining(await stackRoutes(page)));
+    await expect(page.getByTestId('tabs.Home')).toHaveCount(0);
+  });
+});
+
+test('the store-update overlay shows when the store has a newer version and keeps the user there', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__marletStoreCheck = { latestVersion: '2.0.0', currentVersion: '1.0.0', storeUrl: null };
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await page.goto('/');
+  const overlay = page.getByTestId('update.overlay');
+  await expect(overlay).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('New App Update Available!')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/update-overlay.png` });
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Update Now' }).click();
+  await expect.poll(() => dialogs).toEqual(['Error\n\nUnable to fetch the store URL.']);
+  await expect(overlay).toBeVisible();
+});

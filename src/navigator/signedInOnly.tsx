@@ -1,0 +1,31 @@
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { loginIdOf } from '@/state/signInRecord';
+import type { RootState } from '@/state/store';
+
+import { QuietFallback } from './lazyScreen';
+import { resetTo } from './navigationRef';
+
+type ScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+/**
+ * A signed-in screen that is opened while the app state holds no sign-in record (a reload or a
+ * typed address on the web, the browser's Forward after sign-out) draws nothing and sends the
+ * user through `LoadingScreen`, which reads the stored record and decides. The check is made
+ * once, when the screen mounts: a screen already open handles an invalid token itself.
+ */
+export function signedInOnly<P extends ScreenProps>(Screen: ComponentType<P>): FunctionComponent<P> {
+  function SignedInOnly(props: P) {
+    const store = useStore<RootState>();
+    const [isSignedIn] = useState(() => loginIdOf(store.getState().auth.userData) !== '');
+    const { navigation } = props;
+    useEffect(() => {
+      if (!isSignedIn) resetTo('LoadingScreen', navigation);
+    }, [isSignedIn, navigation]);
+    return isSignedIn ? <Screen {...props} /> : <QuietFallback />;
+  }
+  SignedInOnly.displayName = `SignedInOnly(${Screen.displayName ?? Screen.name})`;
+  return SignedInOnly;
+}
