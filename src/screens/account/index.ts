@@ -1,0 +1,3 @@
+export { ChangePassword } from './ChangePassword';
+export { Login } from './Login';
+export { Settings } from './Settings';
