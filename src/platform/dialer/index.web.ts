@@ -1,0 +1,30 @@
+import { dialableNumber, telAddress, whatsAppWebAddress } from './address';
+import type { Dialer, OpenResult } from './types';
+
+export type { Dialer, OpenResult } from './types';
+export { dialableNumber } from './address';
+
+// A link click hands "tel:" to the system's phone app without leaving the page.
+function followLink(address: string, newTab: boolean): OpenResult {
+  const link = document.createElement('a');
+  link.href = address;
+  if (newTab) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  }
+  link.click();
+  return { ok: true };
+}
+
+export const dialer: Dialer = {
+  async call(phone) {
+    const number = dialableNumber(phone);
+    if (number === '') return { ok: false, problem: 'noNumber' };
+    return followLink(telAddress(number), false);
+  },
+  async whatsApp(text, phone) {
+    const number = dialableNumber(phone);
+    if (number === '') return { ok: false, problem: 'noNumber' };
+    return followLink(whatsAppWebAddress(text, number), true);
+  },
+};

@@ -1,0 +1,22 @@
+import DOMPurify from 'dompurify';
+
+import { ALLOWED_SCHEMES, DROPPED_TAGS } from './rules';
+import type { SanitizeHtml } from './types';
+
+const ALLOWED_URI = new RegExp(`^(?:${ALLOWED_SCHEMES.join('|')}):`, 'i');
+
+// A link in a mail must not take the app's own tab away.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'A' && node.hasAttribute('href')) {
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+});
+
+export const sanitizeHtml: SanitizeHtml = (html) =>
+  DOMPurify.sanitize(html, {
+    FORBID_TAGS: [...DROPPED_TAGS],
+    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action'],
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ALLOW_DATA_ATTR: false,
+  });

@@ -1,0 +1,87 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { store } from '@/state/store';
+import { spacing } from '@/theme';
+
+import { ContactModals, useContactModals } from '../contact';
+import type { LeadRow } from '../leadRow';
+import { dialCall } from './dialCall';
+import { LeadCard } from './LeadCard';
+import { cardRights } from './rights';
+
+export type DashboardLeadsCardProps = {
+  data: readonly LeadRow[];
+  /** The dashboard's selected status icon; empty on the search screen. */
+  selectedIcon: { status?: string };
+  handleLoadMore: () => void;
+  isBackRefresh?: boolean;
+  isSpace?: boolean;
+};
+
+// Android asks for more a screenful early; iOS at the very end.
+const END_THRESHOLD = Platform.select({ android: 1, default: 0 });
+
+const keyOf = (row: LeadRow) => String(row.enquiryId);
+
+/** The cards of a lead list with their action bars and pop-ups; the parent pages the rows in. */
+export function DashboardLeadsCard({ data, selectedIcon, handleLoadMore }: DashboardLeadsCardProps) {
+  const navigation = useNavigation();
+  const listRef = useRef<FlashListRef<LeadRow>>(null);
+  // The rights and the user are read once, for the life of the list.
+  const [user] = useState(() => {
+    const details = store.getState().auth.userData.userDetails;
+    return { rights: cardRights(details), loginId: details?.login_Id };
+  });
+  const contact = useContactModals(useCallback((row: LeadRow) => void dialCall(row), []));
+  const { openModal, openLocations } = contact;
+  const status = selectedIcon.status ?? '';
+  const isNarrowBar = status === 'Dump' || status === 'Success';
+  const hasRows = data.length > 0;
+
+  useEffect(() => {
+    if (hasRows) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    // Only a change of status scrolls back, not a new page of the same one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  const openFollowUp = useCallback(
+    (row: LeadRow) => navigation.navigate('FollowUp', { data: row }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: LeadRow }) => (
+      <LeadCard
+        row={item}
+        rights={user.rights}
+        loginId={user.loginId}
+        isNarrowBar={isNarrowBar}
+        onOpen={openFollowUp}
+        onAction={openModal}
+        onLocations={openLocations}
+      />
+    ),
+    [isNarrowBar, openFollowUp, openLocations, openModal, user],
+  );
+
+  return (
+    <>
+      <FlashList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        contentContainerStyle={styles.content}
+        testID="leadCards"
+      />
+      <ContactModals state={contact.state} close={contact.close} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: spacing.xl } });

@@ -1,0 +1,5 @@
+export type { ContactAction, MessageKind } from './useContactModals';
+export { useContactModals } from './useContactModals';
+export { ContactModals } from './ContactModals';
+export { KeyValuePair } from './KeyValuePair';
+export type { HistoryEntry } from './records';
