@@ -1,0 +1,322 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { DEMO, injectFault, requestLog, resetServer, startSignedIn, watchPageErrors } from './helpers';
+
+const SHOTS = '/tmp/shots-forms';
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+
+/** A picture of the confirmation box once it has finished fading in. */
+async function boxShot(page: Page, name: string) {
+  await expect(page.getByTestId('confirm.box')).toBeInViewport({ ratio: 1 });
+  await page.waitForFunction(() => {
+    let n: Element | null = document.querySelector('[data-testid="confirm.box"]');
+    for (; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
+    return true;
+  });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const WHERE = { latitude: 18.5204303, longitude: 73.8567437 };
+
+test.use({ permissions: ['geolocation'], geolocation: WHERE });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+type Row = { enquiryId: number; name: string; status: string; handlerId: number };
+
+/** The first lead of a status, as the dashboard lists it for the user. */
+async function firstLead(request: APIRequestContext, token: string, status: string): Promise<Row> {
+  const res = await request.post('/api/v1/pagewise-leads', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      pageIndex: 1,
+      pageSize: 20,
+      sStatus: status,
+      enquiryDateFrom: '1900-01-01',
+      enquiryDateTo: '2099-01-01',
+      lastFollowedDateFrom: '1900-01-01',
+      lastFollowedDateTo: '2099-01-01',
+      nexFollowupDateFrom: '1900-01-01',
+      nexFollowupDateTo: '2099-01-01',
+    },
+  });
+  const body = (await res.json()) as { data: { leadList: Row[] } };
+  const row = body.data.leadList[0];
+  if (!row) throw new Error(`no ${status} lead`);
+  return row;
+}
+
+const slug = (status: string) => status.replace(/[^a-z0-9]/gi, '');
+
+/** Home, the status icon, the lead's card: the follow-up screen of the lead. */
+async function openFromDashboard(page: Page, status: string, lead: Row) {
+  if (!(await page.getByTestId('dashboard.screen').isVisible())) {
+    await page.getByTestId(`home.status.${slug(status)}`).click();
+  }
+  await page.getByTestId(`leadCard.${lead.enquiryId}.open`).click();
+  await expect(page.getByTestId('followUp.screen')).toBeVisible();
+}
+
+async function signedIn(page: Page, request: APIRequestContext) {
+  const record = (await startSignedIn(page, request, DEMO.users.all)) as { token: string };
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  return record.token;
+}
+
+/** Chooses an entry of a dropdown field by its text. */
+async function choose(page: Page, testID: string, option: string) {
+  await page.getByTestId(testID).click();
+  await page.getByText(option, { exact: true }).last().click();
+  await expect(page.getByTestId(testID)).toContainText(option);
+}
+
+async function notice(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+}
+
+async function closeBox(page: Page) {
+  await page.getByTestId('confirm.closeButton').click();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+type Logged = { body: Record<string, unknown> };
+const logOf = async (request: APIRequestContext, route: string) =>
+  (await requestLog(request, route)) as unknown as Logged[];
+
+test('a follow-up for each stage asks for its fields, and a site visit is geo-tagged', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchPageErrors(page);
+  const token = await signedIn(page, request);
+
+  type Stage = {
+    name: string;
+    response: string;
+    sub: string;
+    missing: string | null;
+    fill: () => Promise<void>;
+    sent: Record<string, unknown>;
+  };
+  const stages: Stage[] = [
+    {
+      name: 'plain',
+      response: 'Lead/Contact',
+      sub: 'Call Back Later',
+      missing: null,
+      fill: async () => undefined,
+      sent: { subResponseId: '2', siteVisitDate: '', siteVisitDurationInMin: 0, stageProjectId: 0 },
+    },
+    {
+      name: 'meeting',
+      response: 'Interested',
+      sub: 'Meeting Scheduled',
+      missing: null,
+      fill: () => choose(page, 'followUp.meetingPlace', 'Office'),
+      sent: { subResponseId: '5', meetingPlace: 'Office', siteVisitDurationInMin: 0 },
+    },
+    {
+      name: 'meeting-duration',
+      response: 'Interested',
+      sub: 'Meeting Done',
+      missing: 'Please select hours',
+      fill: async () => {
+        await choose(page, 'followUp.hours', '1');
+        await choose(page, 'followUp.minutes', '30');
+      },
+      sent: { subResponseId: '6', siteVisitDurationInMin: 90 },
+    },
+    {
+      name: 'site-visit',
+      response: 'Interested',
+      sub: 'Site Visit Scheduled',
+      missing: 'Please select project',
+      fill: () => choose(page, 'followUp.project', 'Riverside Heights'),
+      sent: { subResponseId: '7', stageProjectId: 3 },
+    },
+    {
+      name: 'site-visit-duration',
+      response: 'Interested',
+      sub: 'Site Visit Done',
+      missing: 'Please select hours',
+      fill: async () => {
+        await choose(page, 'followUp.project', 'Skyline Residency');
+        await choose(page, 'followUp.hours', '2');
+        await choose(page, 'followUp.minutes', '00');
+      },
+      sent: { subResponseId: '8', stageProjectId: 1, siteVisitDurationInMin: 120 },
+    },
+  ];
+
+  for (const [i, stage] of stages.entries()) {
+    const lead = await firstLead(request, token, 'New');
+    await openFromDashboard(page, 'New', lead);
+    await expect(page.getByTestId('followUp.form')).toBeVisible();
+    if (i === 0) await shot(page, '01-followup-empty');
+
+    await choose(page, 'followUp.response', stage.response);
+    await choose(page, 'followUp.subResponse', stage.sub);
+    await choose(page, 'followUp.communication', 'Call');
+    await page.getByTestId('followUp.remark').fill('   ');
+    await page.getByTestId('followUp.save').click();
+    await notice(page, 'Remark can not be empty');
+    await page.getByTestId('followUp.remark').fill(`Spoke about the ${stage.name}`);
+    if (stage.missing) {
+      await page.getByTestId('followUp.save').click();
+      await notice(page, stage.missing);
+    }
+    await shot(page, `02-followup-${stage.name}`);
+    expect(await logOf(request, 'v1/save-followup')).toHaveLength(i);
+
+    await stage.fill();
+    await page.getByTestId('followUp.save').click();
+    await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
+    if (i === 3) await boxShot(page, '03-followup-saved');
+    const saved = await logOf(request, 'v1/save-followup');
+    expect(saved).toHaveLength(i + 1);
+    expect(saved[i]?.body).toMatchObject({
+      enquiryId: lead.enquiryId,
+      remarks: `Spoke about the ${stage.name}`,
+      ...stage.sent,
+    });
+    expect(String(saved[i]?.body.nextFollowupDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d (AM|PM)$/);
+    await closeBox(page);
+    // The lead has left the new leads.
+    await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
+  }
+
+  // Only the two site visits were geo-tagged, each with the position and its new follow-up's id.
+  const tags = await logOf(request, 'v1/SaveSVLocation');
+  expect(tags.map((t) => t.body)).toEqual([
+    expect.objectContaining({ latitude: String(WHERE.latitude), longitude: String(WHERE.longitude) }),
+    expect.objectContaining({ latitude: String(WHERE.latitude), longitude: String(WHERE.longitude) }),
+  ]);
+  expect(tags.map((t) => t.body.enquiryId)).toEqual(
+    (await logOf(request, 'v1/save-followup')).slice(3).map((s) => s.body.enquiryId),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a transfer moves the lead to the chosen employee and off its old status', async ({ page, request }) => {
+  const token = await signedIn(page, request);
+  const lead = await firstLead(request, token, 'Followup');
+  await openFromDashboard(page, 'Followup', lead);
+  await page.getByTestId('followUp.tab.transfer').click();
+  await expect(page.getByTestId('transfer.form')).toBeVisible();
+  await page.getByTestId('transfer.save').click();
+  await notice(page, 'Please select employee');
+  await page.getByTestId('transfer.employee').click();
+  await shot(page, '04-transfer-open');
+  const other = lead.handlerId === 104 ? 'Priya Nair' : 'Vikram Singh';
+  await page.getByText(other, { exact: true }).last().click();
+  await page.getByTestId('transfer.remarks').fill('Over to you');
+  await shot(page, '05-transfer-filled');
+  await page.getByTestId('transfer.save').click();
+  await expect(page.getByTestId('confirm.message')).toContainText('transferred');
+  await boxShot(page, '06-transfer-saved');
+  await closeBox(page);
+  await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
+  expect((await logOf(request, 'v1/transfer-process'))[0]?.body).toMatchObject({
+    enquiryId: lead.enquiryId,
+    remarks: 'Over to you',
+  });
+});
+
+test('a dump closes the lead; a failed one keeps what was typed', async ({ page, request }) => {
+  const token = await signedIn(page, request);
+  const lead = await firstLead(request, token, 'Pending');
+  await openFromDashboard(page, 'Pending', lead);
+  await page.getByTestId('followUp.tab.dump').click();
+  await expect(page.getByTestId('dump.form')).toBeVisible();
+  await page.getByTestId('dump.save').click();
+  await notice(page, 'Please select dump reason');
+  await choose(page, 'dump.reason', 'Duplicate Lead');
+  await choose(page, 'dump.communication', 'Call');
+  await page.getByTestId('dump.remarks').fill('Same person as an older lead');
+
+  await injectFault(request, {
+    path: 'v1/lead-dump',
+    kind: 'http500',
+    message: 'The server could not dump the lead',
+  });
+  await page.getByTestId('dump.save').click();
+  await notice(page, 'The server could not dump the lead');
+  await shot(page, '07-dump-failed');
+  await expect(page.getByTestId('dump.remarks')).toHaveValue('Same person as an older lead');
+  await expect(page.getByTestId('dump.reason')).toContainText('Duplicate Lead');
+  await expect(page.getByTestId('dump.communication')).toContainText('Call');
+
+  await page.getByTestId('dump.save').click();
+  await expect(page.getByTestId('confirm.message')).toHaveText('Lead dumped successfully');
+  await closeBox(page);
+  await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
+  expect(await logOf(request, 'v1/lead-dump')).toHaveLength(2);
+});
+
+test('a booking shows the cost in words and books the lead', async ({ page, request }) => {
+  const token = await signedIn(page, request);
+  const lead = await firstLead(request, token, 'Site Visit');
+  await openFromDashboard(page, 'Site Visit', lead);
+  await page.getByTestId('followUp.tab.success').click();
+  await expect(page.getByTestId('booking.form')).toBeVisible();
+  await expect(page.getByTestId('booking.customerName')).toHaveValue(lead.name);
+  await shot(page, '08-booking-empty');
+
+  await choose(page, 'booking.project', 'Skyline Residency');
+  await choose(page, 'booking.unitType', '3 BHK');
+  await page.getByTestId('booking.tower').fill('Tower B');
+  await page.getByTestId('booking.unitNo').fill('B-1204');
+  await page.getByTestId('booking.area').fill('1450');
+  await choose(page, 'booking.areaUnit', 'Sq.Ft.');
+  await page.getByTestId('booking.cost').fill('8500000');
+  await expect(page.getByTestId('booking.costWords')).toHaveText('eighty-five lakh only');
+  await choose(page, 'booking.paymentPlan', 'Construction Linked Plan');
+  await choose(page, 'booking.communication', 'Personal Meeting');
+  await page.getByTestId('booking.save').click();
+  await notice(page, 'Remark can not be empty');
+  await page.getByTestId('booking.remarks').fill('Token cheque received');
+  await shot(page, '09-booking-filled');
+  await page.getByTestId('booking.save').click();
+  await expect(page.getByTestId('confirm.message')).toHaveText('Booking saved successfully');
+  await boxShot(page, '10-booking-saved');
+  await closeBox(page);
+  await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
+
+  const body = (await logOf(request, 'v1/lead-success'))[0]?.body;
+  expect(body).toMatchObject({
+    enquiryId: lead.enquiryId,
+    customerName: lead.name,
+    projectId: 1,
+    projectUnitTypeId: 2,
+    tower: 'Tower B',
+    price: '8500000',
+    paymentPlanId: 1,
+    areaUnit: 'Sq.Ft.',
+    isd: '91',
+  });
+  expect(String(body?.bookingDate)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+});
+
+test('a double click on SAVE sends one follow-up', async ({ page, request }) => {
+  const token = await signedIn(page, request);
+  const lead = await firstLead(request, token, 'New');
+  await openFromDashboard(page, 'New', lead);
+  await choose(page, 'followUp.response', 'Lead/Contact');
+  await choose(page, 'followUp.subResponse', 'Call Back Later');
+  await choose(page, 'followUp.communication', 'Call');
+  await page.getByTestId('followUp.remark').fill('Asked to call tomorrow');
+  await injectFault(request, { path: 'v1/save-followup', kind: 'delay', delayMs: 1500 });
+  await page.getByTestId('followUp.save').dblclick();
+  await page.getByTestId('followUp.save').click();
+  await shot(page, '11-followup-busy');
+  await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
+  expect(await logOf(request, 'v1/save-followup')).toHaveLength(1);
+});

@@ -1,0 +1,188 @@
+import { View } from 'react-native';
+
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import type { LeadRow } from '@/screens/leads';
+
+import { formStyles } from './formStyles';
+import { RemarksField, SaveWithConfirm } from './LeadFormParts';
+import type { FormNavigation } from './useLeadSave';
+import { useFollowUpForm } from './useFollowUpForm';
+
+export type LeadFormProps = { data: LeadRow; navigation: FormNavigation };
+
+/** The "Follow Up" tab: one follow-up of the lead, with the fields its sub-response's stage asks for. */
+export function FollowUpForm({ data, navigation }: LeadFormProps) {
+  const form = useFollowUpForm(data, navigation);
+  const { values, lists, fields } = form;
+  const hasResponse = values.responseType != null && values.responseType !== 0;
+  const hasDuration = fields.hasMeetingDuration || fields.hasVisitDuration;
+
+  return (
+    <View style={formStyles.cardWrapper} testID="followUp.form">
+      <CustomDropdown
+        label="Enquiry Type"
+        required
+        data={lists.enquiryTypes}
+        labelField="name"
+        valueField="id"
+        value={values.enquiryTypeId}
+        placeholder={values.enquiryType || 'Select'}
+        onChange={form.chooseEnquiryType}
+        error={values.enquiryTypeId == null ? 'Please select Enquiry Type' : ''}
+        testID="followUp.enquiryType"
+      />
+      <CustomDropdown
+        label="Response"
+        required
+        search
+        data={lists.responses}
+        labelField="name"
+        valueField="id"
+        value={values.responseType}
+        placeholder="Select"
+        onChange={form.chooseResponse}
+        testID="followUp.response"
+      />
+      {hasResponse ? (
+        <CustomDropdown
+          label="Sub Response"
+          required
+          search
+          data={lists.subResponseChoices}
+          labelField="name"
+          valueField="subResponseIdStageId"
+          value={values.subResponseType}
+          placeholder="Select"
+          onChange={form.chooseSubResponse}
+          error={values.subResponseType == null ? 'Please select Sub Response' : ''}
+          testID="followUp.subResponse"
+        />
+      ) : null}
+      {fields.hasMeeting || fields.hasSiteVisit ? (
+        // One field for both labels, so the date chosen under one stage shows under the other.
+        <View style={formStyles.field}>
+          <DateTimePicker
+            label={fields.hasMeeting ? 'Meeting Date' : 'Site Visit Date'}
+            minuteInterval={fields.hasSiteVisit ? 5 : undefined}
+            onSelectDate={form.chooseMeetingDate}
+            testID="followUp.meetingDate"
+          />
+        </View>
+      ) : null}
+      {fields.hasMeeting ? (
+        <CustomDropdown
+          label="Meeting Place"
+          data={lists.meetingPlaces}
+          labelField="name"
+          valueField="id"
+          value={values.meetingPlace || null}
+          placeholder="Meeting Place"
+          onChange={form.chooseMeetingPlace}
+          error={values.meetingPlace === '' ? 'Please select Meeting Place' : ''}
+          testID="followUp.meetingPlace"
+        />
+      ) : null}
+      {fields.hasSiteVisit ? (
+        <CustomDropdown
+          label="Projects"
+          required
+          search
+          data={lists.projects}
+          labelField="name"
+          valueField="id"
+          value={values.projectId === 0 ? null : values.projectId}
+          placeholder="Select"
+          onChange={form.chooseProject}
+          testID="followUp.project"
+        />
+      ) : null}
+      {hasDuration ? (
+        <View style={formStyles.row}>
+          <View style={formStyles.half}>
+            <CustomDropdown
+              label={fields.hasMeetingDuration ? 'Meeting Duration(H/M' : 'Visit Duration(H/M)'}
+              required
+              data={lists.hours}
+              labelField="name"
+              valueField="id"
+              value={values.meetingHours}
+              placeholder="Select"
+              onChange={form.chooseHours}
+              error={
+                fields.hasMeetingDuration && values.meetingHours == null
+                  ? 'Please select Meeting Duration(H/M'
+                  : ''
+              }
+              testID="followUp.hours"
+            />
+          </View>
+          <View style={formStyles.half}>
+            <CustomDropdown
+              label=" "
+              data={lists.minutes}
+              labelField="name"
+              valueField="id"
+              value={values.meettingMinutes}
+              placeholder={fields.hasMeetingDuration ? 'Select Minutes' : 'Select'}
+              onChange={form.chooseMinutes}
+              testID="followUp.minutes"
+            />
+          </View>
+        </View>
+      ) : null}
+      <View style={formStyles.field}>
+        <DateTimePicker
+          label="Next Follow Up Date"
+          isRequired
+          minuteInterval={5}
+          onSelectDate={form.chooseNextFollowupDate}
+          testID="followUp.nextFollowupDate"
+        />
+      </View>
+      <View style={formStyles.row}>
+        <View style={formStyles.half}>
+          <CustomDropdown
+            label="Communicated"
+            required
+            data={lists.communications}
+            labelField="name"
+            valueField="id"
+            value={values.communication}
+            placeholder="Select"
+            onChange={form.chooseCommunication}
+            testID="followUp.communication"
+          />
+        </View>
+        <View style={formStyles.half}>
+          <CustomDropdown
+            label="Expected Closing Date"
+            data={lists.timeFrames}
+            labelField="name"
+            valueField="id"
+            value={values.closingDate === 0 ? null : values.closingDate}
+            placeholder="Select"
+            onChange={form.chooseClosingDate}
+            testID="followUp.closingDate"
+          />
+        </View>
+      </View>
+      <RemarksField
+        label="Remark"
+        isRequired
+        placeHolder="Remarks"
+        value={values.remark}
+        onChangeText={form.typeRemark}
+        maxLength={1000}
+        testID="followUp.remark"
+      />
+      <SaveWithConfirm
+        accessibilityLabel="Save follow-up"
+        testID="followUp.save"
+        onSave={form.save}
+        isBusy={form.isBusy}
+        confirm={form.confirm}
+      />
+    </View>
+  );
+}
