@@ -1,0 +1,285 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { DateWheel } from '@/components/dates/DateWheel';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import type { LeadRow } from '@/screens/leads';
+import { colors, Fonts, Icon, spacing } from '@/theme';
+
+import { showDay } from './customerDates';
+import type { CountryEntry } from './masterEntries';
+import { PopupFrame, popupStyles } from './PopupFrame';
+import { useCustomerForm } from './useCustomerForm';
+
+export type CustomerModalProps = {
+  isVisible: boolean;
+  setIsVisible: (isVisible: boolean) => void;
+  selectedItem: LeadRow;
+};
+
+type DateField = 'dob' | 'doa';
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+type IsdProps = {
+  code: string;
+  countries: CountryEntry[];
+  isDisabled: boolean;
+  onChoose: (code: string) => void;
+  testID: string;
+};
+
+function IsdDropdown({ code, countries, isDisabled, onChoose, testID }: IsdProps) {
+  return (
+    <CustomDropdown
+      data={countries}
+      labelField="countryLabel"
+      valueField="isdcode"
+      value={code === '' ? null : code}
+      placeholder={code === '' ? 'Select' : code}
+      search={code !== '1'}
+      maxHeight={200}
+      disable={isDisabled}
+      onChange={(entry) => onChoose(entry.isdcode)}
+      accessibilityLabel="ISD code"
+      testID={testID}
+      containerStyles={styles.isd}
+      selectedTextProps={{ numberOfLines: 1 }}
+    />
+  );
+}
+
+type DateBoxProps = { label: string; value: Date | null; onPress: () => void; testID: string };
+
+function DateBox({ label, value, onPress, testID }: DateBoxProps) {
+  const shown = value ? showDay(value) : 'DD/MM/YYYY';
+  return (
+    <View style={popupStyles.cell}>
+      <Text style={popupStyles.label}>{label}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        style={styles.dateBox}
+        testID={testID}
+      >
+        <Icon.AntDesign name="calendar" size={16} color={colors.grey} />
+        <Text style={[styles.dateText, value ? null : styles.placeholder]}>{shown}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The customer of one lead: salutation, names, second and third mobile, e-mails and two dates.
+ * Built with the follow-up screen and kept while hidden, so what was typed survives a reopening.
+ */
+export function CustomerModal({ isVisible, setIsVisible, selectedItem }: CustomerModalProps) {
+  const form = useCustomerForm(selectedItem, setIsVisible);
+  const { values, locks, lists } = form;
+  const [picking, setPicking] = useState<DateField | null>(null);
+  const close = () => setIsVisible(false);
+
+  const pick = (field: DateField) => setPicking(field);
+  const confirmDate = (date: Date) => {
+    if (picking) form.set(picking, new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+    setPicking(null);
+  };
+
+  return (
+    <PopupFrame isVisible={isVisible} title="Edit" onClose={close} testID="customer.modal">
+      <View style={styles.heading}>
+        <Icon.FontAwesome name="user" size={16} color={colors.black} />
+        <Text style={styles.headingText}>Customer Details</Text>
+      </View>
+
+      <View style={popupStyles.row}>
+        <View style={styles.salutation}>
+          <CustomDropdown
+            label="Salutation"
+            required
+            search
+            data={lists.salutations}
+            labelField="name"
+            valueField="name"
+            value={values.salutation === '' ? null : values.salutation}
+            placeholder="Select"
+            onChange={(entry) => form.set('salutation', entry.name)}
+            testID="customer.salutation"
+          />
+        </View>
+        <View style={popupStyles.cell}>
+          <TextInputWithLabel
+            placeHolder="First Name"
+            value={values.firstName}
+            onChangeText={(t) => form.set('firstName', t)}
+            maxLength={50}
+            autoCapitalize="words"
+            inputStyle={styles.field}
+            testID="customer.firstName"
+          />
+        </View>
+        <View style={popupStyles.cell}>
+          <TextInputWithLabel
+            placeHolder="Last Name"
+            value={values.lastName}
+            onChangeText={(t) => form.set('lastName', t)}
+            maxLength={50}
+            autoCapitalize="words"
+            inputStyle={styles.field}
+            testID="customer.lastName"
+          />
+        </View>
+      </View>
+
+      <MobileRow
+        placeholder="Mobile No. 2"
+        code={values.isd2}
+        number={values.mobileNo2}
+        maxLength={form.maxLength2}
+        isLocked={locks.mobile2}
+        countries={lists.countries}
+        onChooseCode={(code) => form.set('isd2', code)}
+        onType={form.typeMobile2}
+        testID="customer.mobile2"
+      />
+      <MobileRow
+        placeholder="Mobile No. 3"
+        code={values.isd3}
+        number={values.mobileNo3}
+        maxLength={form.maxLength3}
+        isLocked={locks.mobile3}
+        countries={lists.countries}
+        onChooseCode={(code) => form.set('isd3', code)}
+        onType={form.typeMobile3}
+        testID="customer.mobile3"
+      />
+
+      <View style={[popupStyles.row, popupStyles.gap]}>
+        <View style={popupStyles.cell}>
+          <TextInputWithLabel
+            label="Email"
+            placeHolder="Email ID"
+            value={values.displayEmail}
+            onChangeText={form.typeEmail}
+            enabled={!locks.email}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            maxLength={50}
+            inputStyle={styles.field}
+            testID="customer.email"
+          />
+        </View>
+        <View style={popupStyles.cell}>
+          <TextInputWithLabel
+            placeHolder="Alternate Email ID"
+            value={values.emailId2}
+            onChangeText={form.typeAlternateEmail}
+            enabled={!locks.alternateEmail}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            maxLength={50}
+            inputStyle={styles.field}
+            testID="customer.alternateEmail"
+          />
+        </View>
+      </View>
+
+      <View style={[popupStyles.row, popupStyles.gap]}>
+        <DateBox label="DOB" value={values.dob} onPress={() => pick('dob')} testID="customer.dob" />
+        <DateBox label="Date of Anniversary" value={values.doa} onPress={() => pick('doa')} testID="customer.doa" />
+      </View>
+
+      <ButtonWithLoader
+        text="UPDATE"
+        onPress={() => void form.submit()}
+        isLoading={form.isBusy}
+        btnStyle={popupStyles.button}
+        textStyle={popupStyles.buttonText}
+        testID="customer.update"
+      />
+
+      <DateWheel
+        modal
+        open={picking !== null}
+        date={startOfToday()}
+        mode="date"
+        maximumDate={new Date()}
+        onConfirm={confirmDate}
+        onCancel={() => setPicking(null)}
+        testID="customer.datePicker"
+      />
+    </PopupFrame>
+  );
+}
+
+type MobileRowProps = {
+  placeholder: string;
+  code: string;
+  number: string;
+  maxLength: number;
+  isLocked: boolean;
+  countries: CountryEntry[];
+  onChooseCode: (code: string) => void;
+  onType: (text: string) => void;
+  testID: string;
+};
+
+function MobileRow({ placeholder, code, number, maxLength, isLocked, countries, onChooseCode, onType, testID }: MobileRowProps) {
+  return (
+    <View style={popupStyles.gap}>
+      <Text style={popupStyles.label}>Mobile No.</Text>
+      <View style={popupStyles.row}>
+        <IsdDropdown
+          code={code}
+          countries={countries}
+          isDisabled={isLocked}
+          onChoose={onChooseCode}
+          testID={`${testID}.isd`}
+        />
+        <View style={popupStyles.cell}>
+          <TextInputWithLabel
+            placeHolder={placeholder}
+            value={number}
+            onChangeText={onType}
+            enabled={!isLocked}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            maxLength={maxLength}
+            inputStyle={styles.field}
+            testID={testID}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  headingText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
+  salutation: { width: 96 },
+  isd: { width: 120, marginTop: 0 },
+  field: { height: 38 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    height: 38,
+    borderWidth: 1,
+    borderColor: colors.inputBorderColor,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
+  },
+  dateText: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
+  placeholder: { color: colors.grey },
+});

@@ -1,0 +1,3 @@
+export { CustomerModal } from './CustomerModal';
+export type { CustomerModalProps } from './CustomerModal';
+export { isEmailAddress, isMobileNumber } from './contactRules';

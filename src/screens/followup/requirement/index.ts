@@ -1,0 +1,4 @@
+export { AddRequirementModal } from './AddRequirementModal';
+export type { AddRequirementModalProps } from './AddRequirementModal';
+export { MultiplePicker } from './MultiplePicker';
+export type { MultiplePickerProps } from './MultiplePicker';
