@@ -16,6 +16,18 @@ export type LeadPatch = Partial<Omit<Lead, 'enquiryId'>>;
 export type NewLead = Omit<Lead, 'enquiryId'>;
 export type NewFollowUp = Omit<FollowUp, 'followupId'>;
 
+/** A call placed, or a message or mail sent, about a lead; kept so tests can read it back. */
+export interface SentMessage {
+  id: number;
+  kind: 'call' | 'sms' | 'email';
+  enquiryId: number;
+  byLoginId: number;
+  /** Local "YYYY-MM-DD HH:mm" */
+  at: string;
+  /** The request body as the app sent it. */
+  body: Record<string, unknown>;
+}
+
 export class Store {
   company!: Company;
   masters!: MasterLists;
@@ -25,6 +37,8 @@ export class Store {
   private followUpsByLead = new Map<number, FollowUp[]>();
   private nextEnquiryId = 1;
   private nextFollowupId = 1;
+  private sentList: SentMessage[] = [];
+  private nextSentId = 1;
   private readonly tokens = new Map<string, number>();
 
   constructor(private readonly opts: StoreOptions) {
@@ -48,6 +62,8 @@ export class Store {
     this.nextEnquiryId = seed.leads.reduce((max, l) => Math.max(max, l.enquiryId), 1000) + 1;
     this.nextFollowupId = seed.followUps.reduce((max, f) => Math.max(max, f.followupId), 0) + 1;
     this.tokens.clear();
+    this.sentList = [];
+    this.nextSentId = 1;
   }
 
   // Users
@@ -176,6 +192,19 @@ export class Store {
     const list = this.followUpsByLead.get(f.enquiryId);
     if (list) list.push(f);
     else this.followUpsByLead.set(f.enquiryId, [f]);
+  }
+
+  // Calls, messages and mails
+
+  recordSent(input: Omit<SentMessage, 'id'>): SentMessage {
+    const sent: SentMessage = { ...input, id: this.nextSentId++ };
+    this.sentList.push(sent);
+    return sent;
+  }
+
+  /** What was sent, oldest first; only about one lead when an id is given. */
+  sentMessages(enquiryId?: number): readonly SentMessage[] {
+    return enquiryId === undefined ? this.sentList : this.sentList.filter((m) => m.enquiryId === enquiryId);
   }
 
   // Master list look-ups ("" when the id is unknown or 0).

@@ -3,13 +3,20 @@
 
 import type { RouteTable } from '../http';
 import { authRoutes } from './auth';
+import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
+import { enquiryRoutes } from './enquiry';
+import { followUpRoutes } from './followup';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
+  ...contactRoutes,
   ...dashboardRoutes,
+  ...enquiryRoutes,
+  // After the contact routes: it adds the follow-up form's lists to their per-lead masters.
+  ...followUpRoutes,
   ...leadRoutes,
   ...masterRoutes,
 };

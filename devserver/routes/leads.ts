@@ -3,6 +3,7 @@
 import { asRecord, fail, ok, requireUser, textField } from '../http';
 import type { RouteTable } from '../http';
 import { compareLeads, parseLeadQuery, runLeadQuery } from '../leadQuery';
+import type { Lead } from '../types';
 import { leadRow } from '../views';
 
 export const leadRoutes: RouteTable = {
@@ -22,12 +23,16 @@ export const leadRoutes: RouteTable = {
     method: 'POST',
     auth: true,
     handle: ({ body, store }) => {
-      const digits = textField(asRecord(body), 'mobile').replace(/\D/g, '');
-      if (digits === '') return fail(400, 'Please enter a mobile number to search');
-      const leads = store
-        .allLeads()
-        .filter((l) => [l.mobileNo1, l.mobileNo2, l.mobileNo3].some((m) => m !== '' && m.includes(digits)))
-        .sort(compareLeads);
+      const text = textField(asRecord(body), 'mobile').trim();
+      const digits = text.replace(/\D/g, '');
+      // A text without digits is taken as (part of) a customer's name.
+      const name = digits === '' ? text.toLowerCase() : '';
+      if (digits === '' && name === '') return fail(400, 'Please enter a mobile number to search');
+      const matches = (l: Lead): boolean =>
+        name !== ''
+          ? `${l.firstName} ${l.lastName}`.toLowerCase().includes(name)
+          : [l.mobileNo1, l.mobileNo2, l.mobileNo3].some((m) => m !== '' && m.includes(digits));
+      const leads = store.allLeads().filter(matches).sort(compareLeads);
       return ok({ leads: leads.map((l) => leadRow(store, l)), totalrecords: leads.length });
     },
   },

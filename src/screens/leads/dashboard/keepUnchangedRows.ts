@@ -1,0 +1,29 @@
+type Row = { enquiryId: number };
+
+function isSameRow<T extends Row>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+/**
+ * The new rows, with every row that did not change replaced by the object already shown, so
+ * the memoised rows of a grown page skip their render.
+ */
+export function keepUnchangedRows<T extends Row>(shown: readonly T[], next: T[]): T[] {
+  if (shown.length === 0) return next;
+  const byId = new Map(shown.map((r) => [r.enquiryId, r]));
+  return next.map((r) => {
+    const old = byId.get(r.enquiryId);
+    return old && isSameRow(old, r) ? old : r;
+  });
+}
+
+/** Drops repeats of an id, keeping the first; a list must never show a lead twice. */
+export function uniqueRows<T extends Row>(rows: readonly T[]): T[] {
+  const seen = new Set<number>();
+  return rows.filter((r) => {
+    if (seen.has(r.enquiryId)) return false;
+    seen.add(r.enquiryId);
+    return true;
+  });
+}

@@ -1,0 +1,212 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showError } from '@/components/notices';
+import type { RootStackParamList } from '@/navigator/types';
+import { getDashboardData, getDashboardPagewiseLeads } from '@/services/leadService';
+import { log } from '@/services/log';
+import { asRecord, toNumber, toText } from '@/services/read';
+import { failureText, isOk, type Reply } from '@/services/reply';
+import { setText, STORAGE_KEYS } from '@/services/storage';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import type { LeadRow } from '../leadRow';
+import { readLeadRows } from '../leadRows';
+import { useLatestLoad } from '../latestLoad';
+import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
+import { readStatusIcons, type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
+import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
+import {
+  buildClearQuery,
+  buildListQuery,
+  clearedFilter,
+  EMPTY_FILTER,
+  type FilterValues,
+  type ListVariant,
+  PAGE_STEP,
+} from './leadListQuery';
+
+type Nav = SessionNavigation & {
+  navigate(screen: 'TransferReports', params: RootStackParamList['TransferReports']): void;
+};
+
+export type DashboardParams = { item?: unknown; selectedIndex?: unknown; searchVal?: unknown };
+
+/** "full" covers the screen; "more" is the quiet load of a grown page. */
+export type BusyKind = 'none' | 'full' | 'more';
+
+function readSelectedIcon(item: unknown): Partial<StatusIconRecord> {
+  const icon = readStatusIcons([item])[0];
+  return icon && icon.status !== '' ? icon : {};
+}
+
+export function useDashboard(variant: ListVariant, params: DashboardParams, navigation: Nav) {
+  const store = useStore<RootState>();
+  const signal = useAppSelector((s) => s.booleanReducer.isLoading);
+
+  const [rows, setRows] = useState<LeadRow[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+  const [pageSize, setPageSize] = useState(PAGE_STEP);
+  const [selectedIcon, setSelectedIcon] = useState(() => readSelectedIcon(params.item));
+  const [selectedIndex, setSelectedIndex] = useState(() => toNumber(params.selectedIndex, -1));
+  const [statusIcons, setStatusIcons] = useState<StatusIconRecord[]>([]);
+  const [searchText, setSearchText] = useState(() => toText(params.searchVal));
+  const [isFilterApply, setIsFilterApply] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [busy, setBusy] = useState<BusyKind>('full');
+  const [filter, setFilterState] = useState<FilterValues>(EMPTY_FILTER);
+
+  const listGate = useLatestLoad<Reply>();
+  const countGate = useLatestLoad<Reply>();
+
+  // Loads read the values of the moment they start, not of the render that made them.
+  const now = useRef({ pageSize, selectedIcon, searchText, filter, total, rowCount: rows.length });
+  useLayoutEffect(() => {
+    now.current = { pageSize, selectedIcon, searchText, filter, total, rowCount: rows.length };
+  });
+  const grewPage = useRef(false);
+  // Set at once, unlike the busy state, so two end reports in one moment grow the page once.
+  const isLoadingList = useRef(false);
+
+  const loginType = () => toText(store.getState().auth.userData.userDetails?.loginType);
+
+  const send = useCallback(
+    async (body: Record<string, unknown>, kind: BusyKind) => {
+      isLoadingList.current = true;
+      setBusy(kind);
+      try {
+        const { isLatest, value: reply } = await listGate.run(JSON.stringify(body), () =>
+          getDashboardPagewiseLeads(body),
+        );
+        if (!isLatest) return;
+        isLoadingList.current = false;
+        if (isOk(reply)) {
+          const data = asRecord(reply.data);
+          setTotal(toNumber(data.totalRecords));
+          const next = uniqueRows(readLeadRows(data.leadList));
+          setRows((shown) => keepUnchangedRows(shown, next));
+        } else if (!(await endSessionOnInvalidToken(reply, navigation))) {
+          showError(failureText(reply));
+        }
+        setBusy('none');
+      } catch (e) {
+        isLoadingList.current = false;
+        showError(failureText(e));
+        setBusy('none');
+      }
+    },
+    [listGate, navigation],
+  );
+
+  const dashbaordData = useCallback(() => {
+    const { pageSize: size, selectedIcon: icon, searchText: text, filter: values } = now.current;
+    const body = buildListQuery({
+      variant,
+      loginType: loginType(),
+      pageSize: size,
+      searchText: text,
+      selectedIcon: icon,
+      filter: values,
+    });
+    const kind = grewPage.current ? 'more' : 'full';
+    grewPage.current = false;
+    return send(body, kind);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loginType reads the store when called
+  }, [send, variant]);
+
+  const applyCounts = useCallback(
+    async ({ isLatest, value: reply }: { isLatest: boolean; value: Reply }) => {
+      if (!isLatest) return;
+      if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
+      else if (!(await endSessionOnInvalidToken(reply, navigation))) showError(failureText(reply));
+    },
+    [navigation],
+  );
+
+  const leadCountData = useCallback(
+    () =>
+      countGate
+        .run('counts', () => getDashboardData())
+        .then(applyCounts)
+        .catch((e: unknown) => log.warn('Count load failed:', e)),
+    [countGate, applyCounts],
+  );
+
+  // The load effect: first showing, status change, grown page, lead-changed signal.
+  useEffect(() => {
+    void dashbaordData();
+    if (variant === 'dashboard') void leadCountData();
+  }, [selectedIcon, pageSize, signal, dashbaordData, leadCountData, variant]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (variant === 'dashboard') void leadCountData();
+      // Also when the search text or the status changes while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [variant, leadCountData, searchText, selectedIcon]),
+  );
+
+  const iconClick = useCallback(
+    (item: StatusIconRecord, index: number) => {
+      if (item.status === TRANSFER_STATUS) {
+        navigation.navigate('TransferReports', { item });
+        return;
+      }
+      setText(STORAGE_KEYS.DashboardindexType, String(index)).catch((e: unknown) =>
+        log.warn('Could not store the status index:', e),
+      );
+      setSelectedIndex(index);
+      setSearchText('');
+      setSelectedIcon(item);
+    },
+    [navigation],
+  );
+
+  const handleLoadMore = useCallback(() => {
+    const { total: all, rowCount } = now.current;
+    // One growth at a time: the list may report its end again before the rows arrive.
+    if (grewPage.current || isLoadingList.current || all === null || all <= rowCount) return;
+    grewPage.current = true;
+    setPageSize((size) => size + PAGE_STEP);
+  }, []);
+
+  const setFilter = useCallback((patch: Partial<FilterValues>) => {
+    setFilterState((f) => ({ ...f, ...patch }));
+  }, []);
+
+  const getList = useCallback(() => {
+    void dashbaordData();
+  }, [dashbaordData]);
+
+  const clearFilter = useCallback(() => {
+    setIsFilterApply(false);
+    setFilterState(clearedFilter);
+    const { selectedIcon: icon, searchText: text } = now.current;
+    void send(buildClearQuery({ variant, loginType: loginType(), searchText: text, selectedIcon: icon }), 'full');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loginType reads the store when called
+  }, [send, variant]);
+
+  const markFilterApplied = useCallback(() => setIsFilterApply(true), []);
+
+  return {
+    rows,
+    total,
+    busy,
+    selectedIcon,
+    selectedIndex,
+    statusIcons,
+    searchText,
+    isFilterApply,
+    isFilterOpen,
+    setIsFilterOpen,
+    filter,
+    setFilter,
+    iconClick,
+    handleLoadMore,
+    getList,
+    clearFilter,
+    markFilterApplied,
+  };
+}

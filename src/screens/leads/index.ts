@@ -1,0 +1,2 @@
+export type { LeadRow, TodayRow } from './leadRow';
+export { readLeadRow, readTodayRow } from './leadRow';

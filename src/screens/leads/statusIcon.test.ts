@@ -1,0 +1,43 @@
+import { hasBadge, iconSource, kFormatter, readStatusIcons } from './statusIcon';
+
+describe('kFormatter', () => {
+  it.each([
+    [999, '999'],
+    [1000, '1k'],
+    [1250, '1.3k'],
+    [1500, '1.5k'],
+    [12345, '12.3k'],
+    [-1500, '-1.5k'],
+    ['42', '42'],
+    ['2000', '2k'],
+  ])('formats %p as %p', (count, text) => expect(kFormatter(count)).toBe(text));
+});
+
+describe('hasBadge', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [3, true],
+    ['12', true],
+  ])('count %p shows a badge: %p', (count, shown) => expect(hasBadge(count)).toBe(shown));
+});
+
+describe('readStatusIcons', () => {
+  it('keeps the server order and reads odd entries safely', () => {
+    expect(readStatusIcons([{ status: 'New', count: '5', iconpath: 'http://x/n.png' }, 'junk', { status: 'Dump' }])).toEqual([
+      { status: 'New', count: '5', iconpath: 'http://x/n.png' },
+      { status: 'Dump', count: 0, iconpath: '' },
+    ]);
+    expect(readStatusIcons(undefined)).toEqual([]);
+  });
+});
+
+describe('iconSource', () => {
+  it.each([
+    ['https://cdn.example/icon.png', { uri: 'https://cdn.example/icon.png' }],
+    ['http://127.0.0.1/static/icons/new.png', { uri: 'http://127.0.0.1/static/icons/new.png' }],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+  ])('loads %p only when it is a web address', (path, source) => expect(iconSource(path)).toEqual(source));
+});
