@@ -22,7 +22,9 @@ test.beforeEach(async ({ request }) => {
 
 async function api<T>(request: APIRequestContext, token: string, route: string, body?: unknown): Promise<T> {
   const headers = { authorization: `Bearer ${token}` };
-  const res = body ? await request.post(`/api/${route}`, { headers, data: body }) : await request.get(`/api/${route}`, { headers });
+  const res = body
+    ? await request.post(`/api/${route}`, { headers, data: body })
+    : await request.get(`/api/${route}`, { headers });
   const reply = (await res.json()) as { status: number; data: T };
   expect(reply.status).toBe(200);
   return reply.data;
@@ -82,7 +84,10 @@ function nextAlert(page: Page): Promise<string> {
   });
 }
 
-test('a new enquiry of each source kind is saved once and shows in the New leads', async ({ page, request }) => {
+test('a new enquiry of each source kind is saved once and shows in the New leads', async ({
+  page,
+  request,
+}) => {
   const errors = watchPageErrors(page);
   const token = await openForm(page, request);
   await shot(page, 'form-empty');
@@ -136,7 +141,10 @@ test('a new enquiry of each source kind is saved once and shows in the New leads
   expect(errors).toEqual([]);
 });
 
-test('a known mobile number shows the cross and its refusal, and stops the save', async ({ page, request }) => {
+test('a known mobile number shows the cross and its refusal, and stops the save', async ({
+  page,
+  request,
+}) => {
   const errors = watchPageErrors(page);
   const token = await openForm(page, request);
   const known = (await leadsOf(request, token, 'A'))[0];
@@ -225,7 +233,9 @@ test('the requirement of a new enquiry: budget order, the multiple picker and th
   await page.getByTestId('requirement.projects.search').fill('');
   await page.getByRole('checkbox', { name: 'Skyline Residency' }).click();
   await page.getByTestId('requirement.projects.done').click();
-  await expect(page.getByTestId('requirement.projects.box')).toContainText('Riverside Heights,Skyline Residency');
+  await expect(page.getByTestId('requirement.projects.box')).toContainText(
+    'Riverside Heights,Skyline Residency',
+  );
   await page.getByTestId('requirement.unitTypes.box').click();
   await page.getByRole('checkbox', { name: '3 BHK' }).click();
   await page.getByTestId('requirement.unitTypes.done').click();
@@ -255,8 +265,15 @@ test('the requirement of a new enquiry: budget order, the multiple picker and th
     projectId: '3,1',
     unitTypeId: '3',
   });
-  const details = await api<Record<string, unknown>>(request, token, `v1/GetLeadDetails?enquiryId=${enquiryId}`);
-  expect(details).toMatchObject({ projectNames: 'Riverside Heights,Skyline Residency', unitTypeNames: '3 BHK' });
+  const details = await api<Record<string, unknown>>(
+    request,
+    token,
+    `v1/GetLeadDetails?enquiryId=${enquiryId}`,
+  );
+  expect(details).toMatchObject({
+    projectNames: 'Riverside Heights,Skyline Residency',
+    unitTypeNames: '3 BHK',
+  });
   expect(errors).toEqual([]);
 });
 
@@ -306,7 +323,13 @@ test('the customer edit changes the lead card, and the lead requirement starts f
   await expect(page.getByTestId('followUp.screen')).toHaveCount(0);
   const updates = await logOf(request, 'v1/update-customer');
   expect(updates).toHaveLength(1);
-  expect(updates[0]?.body).toMatchObject({ enquiryId: id, lastName: 'Renamed', mobileNo3: '9876501234', dOB: '1990-03-05', dOA: null });
+  expect(updates[0]?.body).toMatchObject({
+    enquiryId: id,
+    lastName: 'Renamed',
+    mobileNo3: '9876501234',
+    dOB: '1990-03-05',
+    dOA: null,
+  });
   await expect(page.getByTestId(`leadCard.${id}.name`)).toContainText('Renamed');
   await shot(page, 'dashboard-after-customer-edit');
   expect(errors).toEqual([]);

@@ -1,6 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const DEMO = { companyKey: 'DEMO', password: 'demo123', users: { all: 'admin', none: 'basic', lead: 'lead' } };
+export const DEMO = {
+  companyKey: 'DEMO',
+  password: 'demo123',
+  users: { all: 'admin', none: 'basic', lead: 'lead' },
+};
 
 export type LoggedRequest = {
   method: string;
@@ -10,14 +14,18 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-export type FaultKind = 'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false';
+export type FaultKind =
+  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');
   if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
 }
 
-export async function sessionFor(request: APIRequestContext, userName: string): Promise<Record<string, unknown>> {
+export async function sessionFor(
+  request: APIRequestContext,
+  userName: string,
+): Promise<Record<string, unknown>> {
   const res = await request.post('/__test/session', { data: { userName } });
   if (!res.ok()) throw new Error(`session failed: ${res.status()}`);
   const body = (await res.json()) as { data?: Record<string, unknown> } & Record<string, unknown>;

@@ -165,7 +165,12 @@ test('the filter narrows the list, and clearing it restores the list', async ({ 
   // A status and site-visit state that narrow the list without emptying it.
   let pick: { status: string; visit: string; all: number; narrowed: Row[] } | undefined;
   for (const status of ['Followup', 'Pending', 'Site Visit', 'New']) {
-    const all = await api<{ totalRecords: number }>(request, token, 'v1/pagewise-leads', leadQuery(status, 20));
+    const all = await api<{ totalRecords: number }>(
+      request,
+      token,
+      'v1/pagewise-leads',
+      leadQuery(status, 20),
+    );
     for (const visit of ['Scheduled', 'Done']) {
       const narrowed = await api<{ leadList: Row[]; totalRecords: number }>(
         request,
@@ -214,14 +219,23 @@ test('the filter narrows the list, and clearing it restores the list', async ({ 
   await page.getByRole('button', { name: 'Clear filters' }).click();
   await expect.poll(async () => (await lastBody(request, 'v1/pagewise-leads')).siteVisitStatus).toBe('');
   const cleared = await lastBody(request, 'v1/pagewise-leads');
-  expect(cleared).toMatchObject({ sStatus: status, pageSize: 20, dumpId: 0, subResponseType: '', responseTypeId: 0 });
+  expect(cleared).toMatchObject({
+    sStatus: status,
+    pageSize: 20,
+    dumpId: 0,
+    subResponseType: '',
+    responseTypeId: 0,
+  });
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
   await expect.poll(async () => (await cardIds(page)).some((id) => !narrowedIds.has(id))).toBe(true);
   expect(errors).toEqual([]);
 });
 
-test('a chosen enquiry date goes to the server as YYYY-MM-DD with the other bounds open', async ({ page, request }) => {
+test('a chosen enquiry date goes to the server as YYYY-MM-DD with the other bounds open', async ({
+  page,
+  request,
+}) => {
   const errors = watchPageErrors(page);
   await signedInHome(page, request);
   await openStatus(page, 'New');
@@ -233,7 +247,9 @@ test('a chosen enquiry date goes to the server as YYYY-MM-DD with the other boun
   await expect(page.getByTestId('filter.enquiryDateTo.box')).toContainText('DD/MM/YYYY');
   await clearRequestLog(request);
   await page.getByTestId('filter.search').click();
-  await expect.poll(async () => (await lastBody(request, 'v1/pagewise-leads')).enquiryDateFrom).toBe('2024-01-05');
+  await expect
+    .poll(async () => (await lastBody(request, 'v1/pagewise-leads')).enquiryDateFrom)
+    .toBe('2024-01-05');
   expect(await lastBody(request, 'v1/pagewise-leads')).toMatchObject({
     enquiryDateTo: '2099-01-01',
     lastFollowedDateFrom: '1900-01-01',
@@ -309,7 +325,10 @@ const FAULTS: { kind: FaultKind; notice: string; times: number }[] = [
 ];
 
 for (const { kind, notice, times } of FAULTS) {
-  test(`a ${kind} answer to the lead list shows a notice and leaves the app usable`, async ({ page, request }) => {
+  test(`a ${kind} answer to the lead list shows a notice and leaves the app usable`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchPageErrors(page);
     await signedInHome(page, request);
     await injectFault(request, { path: 'v1/pagewise-leads', kind, times });
@@ -331,7 +350,9 @@ test('an invalid token on the lead list signs out to the sign-in screen', async 
   await signedInHome(page, request);
   await injectFault(request, { path: 'v1/pagewise-leads', kind: 'http401' });
   await page.getByTestId('home.status.New').click();
-  await expect(page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first(),
+  ).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
 });
 

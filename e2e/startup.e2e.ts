@@ -11,19 +11,28 @@ test('a fresh start shows the splash and then the sign-in route', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('REAL ESTATE ERP')).toBeVisible();
-  await expect(page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first(),
+  ).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
-test('a stored sign-in record leads from the splash to the tabs without a request', async ({ page, request }) => {
+test('a stored sign-in record leads from the splash to the tabs without a request', async ({
+  page,
+  request,
+}) => {
   const calls: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/')) calls.push(new URL(r.url()).pathname);
   });
   await startSignedIn(page, request, DEMO.users.all);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.locator('[data-testid^="tabs."], [data-testid="placeholder.BottomTabStack"]').first()).toBeVisible();
-  await expect(page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]')).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid^="tabs."], [data-testid="placeholder.BottomTabStack"]').first(),
+  ).toBeVisible();
+  await expect(page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]')).toHaveCount(
+    0,
+  );
   expect(calls.filter((p) => p.endsWith('/v1/Login'))).toEqual([]);
 });

@@ -188,7 +188,10 @@ for (const seed of DASHBOARD_SEEDS) {
   });
   try {
     await waitForServer();
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+    });
     try {
       const { tap, raw } = await timeDashboard(browser, await demoSignIn());
       const label = `${seed ?? 'demo seed'} leads`;

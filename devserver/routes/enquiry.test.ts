@@ -50,15 +50,26 @@ function newLeadsOfAdmin() {
 
 describe('save-enquiry and check-duplicity', () => {
   it('adds a new lead of the user that the lead lists show, and refuses its number afterwards', () => {
-    expect(call('v1/check-duplicity', { query: { MobileNo: '9000012345' } }).body).toMatchObject({ status: 200, message: 'Success' });
+    expect(call('v1/check-duplicity', { query: { MobileNo: '9000012345' } }).body).toMatchObject({
+      status: 200,
+      message: 'Success',
+    });
     const saved = call('v1/save-enquiry', { body: ENQUIRY }).body;
     expect(saved.status).toBe(200);
     const id = saved.data.enquiryId as number;
     const row = newLeadsOfAdmin().find((l) => l.enquiryId === id);
-    expect(row && leadRow(store, row)).toMatchObject({ firstName: 'Ravi', source: 'Referral', enquiryType: 'Hot', status: 'New' });
+    expect(row && leadRow(store, row)).toMatchObject({
+      firstName: 'Ravi',
+      source: 'Referral',
+      enquiryType: 'Hot',
+      status: 'New',
+    });
 
     expect(call('v1/check-duplicity', { query: { MobileNo: '9000012345' } }).body.status).toBe(409);
-    expect(call('v1/save-enquiry', { body: ENQUIRY }).body).toMatchObject({ status: 409, message: 'Mobile number already exists' });
+    expect(call('v1/save-enquiry', { body: ENQUIRY }).body).toMatchObject({
+      status: 409,
+      message: 'Mobile number already exists',
+    });
   });
 
   it.each([
@@ -69,7 +80,10 @@ describe('save-enquiry and check-duplicity', () => {
     [{ remarks: '  ' }, 'Please enter remarks'],
   ])('refuses %j', (change, message) => {
     const before = store.allLeads().length;
-    expect(call('v1/save-enquiry', { body: { ...ENQUIRY, ...change } }).body).toMatchObject({ status: 400, message });
+    expect(call('v1/save-enquiry', { body: { ...ENQUIRY, ...change } }).body).toMatchObject({
+      status: 400,
+      message,
+    });
     expect(store.allLeads()).toHaveLength(before);
   });
 });
@@ -106,7 +120,10 @@ describe('update-customer', () => {
 
   it("does not touch a lead outside the user's team", () => {
     const other = store.allLeads().find((l) => !store.canSee(store.getUser(103)!, l))!;
-    expect(call('v1/update-customer', { body: { enquiryId: other.enquiryId, firstName: 'X' }, userId: 103 }).body.status).toBe(404);
+    expect(
+      call('v1/update-customer', { body: { enquiryId: other.enquiryId, firstName: 'X' }, userId: 103 }).body
+        .status,
+    ).toBe(404);
   });
 });
 
@@ -125,10 +142,13 @@ describe('change-requirement and GetLeadDetails', () => {
       unitTypeId: '2',
       channelId: 1,
     };
-    expect(call('v1/change-requirement', { body: { ...body, budgetMin: 3, budgetMax: 1 } }).body.status).toBe(400);
+    expect(call('v1/change-requirement', { body: { ...body, budgetMin: 3, budgetMax: 1 } }).body.status).toBe(
+      400,
+    );
     expect(call('v1/change-requirement', { body: { ...body, projectId: '3,99' } }).body.status).toBe(400);
     expect(call('v1/change-requirement', { body }).body.status).toBe(200);
-    const details = () => call('v1/GetLeadDetails', { query: { enquiryId: String(lead.enquiryId) } }).body.data;
+    const details = () =>
+      call('v1/GetLeadDetails', { query: { enquiryId: String(lead.enquiryId) } }).body.data;
     expect(details()).toMatchObject({
       enqCityId: 2,
       enqcityName: 'Mumbai',

@@ -60,7 +60,8 @@ function mobileDigits(store: Store, isd: string): number | undefined {
 function mobileProblem(store: Store, isd: string, mobile: string, label: string): string | null {
   if (mobile === '') return null;
   const digits = mobileDigits(store, isd) ?? 0;
-  return /^\d+$/.test(mobile) && (digits === 0 ? mobile.length >= 6 && mobile.length <= 15 : mobile.length === digits)
+  return /^\d+$/.test(mobile) &&
+    (digits === 0 ? mobile.length >= 6 && mobile.length <= 15 : mobile.length === digits)
     ? null
     : `Invalid ${label}`;
 }
@@ -95,7 +96,8 @@ function updateCustomer(ctx: ApiContext): Reply {
   const mobileNo2 = textField(rec, 'mobileNo2').trim();
   const mobileNo3 = textField(rec, 'mobileNo3').trim();
   const problem =
-    mobileProblem(ctx.store, isd2, mobileNo2, 'Mobile Number 2') ?? mobileProblem(ctx.store, isd3, mobileNo3, 'Mobile Number 3');
+    mobileProblem(ctx.store, isd2, mobileNo2, 'Mobile Number 2') ??
+    mobileProblem(ctx.store, isd3, mobileNo3, 'Mobile Number 3');
   if (problem) return fail(400, problem);
   const emailId1 = textField(rec, 'emailId1').trim();
   const emailId2 = textField(rec, 'emailId2').trim();
@@ -135,10 +137,12 @@ function changeRequirement(ctx: ApiContext): Reply {
   if (!min) return fail(400, 'Please select minimum budget');
   const max = masters.budget.find((b) => b.id === numberField(rec, 'budgetMax'));
   if (!max) return fail(400, 'Please select maximum budget');
-  if (min.budgetvalue > max.budgetvalue) return fail(400, 'Maximum budget can not be less then minimum budget');
+  if (min.budgetvalue > max.budgetvalue)
+    return fail(400, 'Maximum budget can not be less then minimum budget');
   const minArea = numberField(rec, 'saleableAreaMin');
   const maxArea = numberField(rec, 'saleableAreaMax');
-  if (![minArea, maxArea].every((a) => Number.isInteger(a) && a >= 0)) return fail(400, 'Invalid saleable area');
+  if (![minArea, maxArea].every((a) => Number.isInteger(a) && a >= 0))
+    return fail(400, 'Invalid saleable area');
   const projectIds = idList(textField(rec, 'projectId'), masters.project);
   if (!projectIds || projectIds.length === 0) return fail(400, 'Please select project');
   const unitTypeIds = idList(textField(rec, 'unitTypeId'), masters.unitType);

@@ -6,11 +6,15 @@ type Found = { leads: { enquiryId: number; name: string; mobileNo1: string }[]; 
 
 function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown));
-    });
+    const req = http.request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown));
+      },
+    );
     req.on('error', reject);
     req.end(JSON.stringify(body));
   });
@@ -23,7 +27,9 @@ let auth: Record<string, string>;
 beforeAll(async () => {
   dev = createDevServer({ testMode: true, leadCount: 300, quiet: true });
   base = await dev.listen(0);
-  const session = (await post(`${base}/__test/session`, { userName: 'admin' })) as { data: { token: string } };
+  const session = (await post(`${base}/__test/session`, { userName: 'admin' })) as {
+    data: { token: string };
+  };
   auth = { authorization: `Bearer ${session.data.token}` };
 });
 
@@ -46,7 +52,9 @@ describe('searchLeads', () => {
     expect(byNumber.data.leads.map((l) => l.enquiryId)).toContain(lead.enquiryId);
     const byName = await search(` ${lead.firstName.toUpperCase()} ${lead.lastName.slice(0, 3)} `);
     expect(byName.data.leads.map((l) => l.enquiryId)).toContain(lead.enquiryId);
-    expect(byName.data.leads.every((l) => l.name.toLowerCase().includes(lead.firstName.toLowerCase()))).toBe(true);
+    expect(byName.data.leads.every((l) => l.name.toLowerCase().includes(lead.firstName.toLowerCase()))).toBe(
+      true,
+    );
     expect(byName.data.totalrecords).toBe(byName.data.leads.length);
   });
 

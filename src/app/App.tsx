@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,12 +9,10 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { store } from '@/state/store';
 import { colors, useThemeFonts } from '@/theme';
 
+import { AutoUpdate } from './AutoUpdate';
 import { NotificationHandler } from './NotificationHandler';
 
 export const UPDATE_CHECK_DELAY_MS = 3000;
-
-// Mounted 3 s after start, so its code stays out of the first bundle.
-const AutoUpdate = lazy(async () => ({ default: (await import('./AutoUpdate')).AutoUpdate }));
 
 /** Mounts the update check once, `UPDATE_CHECK_DELAY_MS` after the app is first shown. */
 function useUpdateCheckMounted(): boolean {
@@ -34,11 +32,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           {fontsReady ? <AppNavigator /> : <View style={styles.waiting} testID="app.fonts" />}
-          {showUpdateCheck ? (
-            <Suspense fallback={null}>
-              <AutoUpdate />
-            </Suspense>
-          ) : null}
+          {showUpdateCheck ? <AutoUpdate /> : null}
           <NotificationHandler />
           <FlashMessage position="top" />
         </Provider>

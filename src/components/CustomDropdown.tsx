@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { FieldLabel } from './FieldLabel';
 

@@ -4,7 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { PickedPicture, PickResult } from '@/platform/imagePicker';
 import { photoPicker } from '@/platform/imagePicker';
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { alertBox } from './alertBox';
 import { ModalSheet } from './ModalSheet';

@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { ModalSheet } from './ModalSheet';

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import type { ImageSourcePropType, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { FieldLabel, fieldStyles } from './FieldLabel';
 

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors, Icon } from '@/theme';
+import { colors } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { ModalSheet } from './ModalSheet';
 

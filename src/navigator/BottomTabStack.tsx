@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '@/services/log';
 import { STORAGE_KEYS, getText } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
-import { colors, Fonts, Icon, imagePath } from '@/theme';
+import { colors, Fonts, imagePath } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { tabScreens } from './tabScreens';
 import { pictureAddress, visibleTabs } from './tabs';

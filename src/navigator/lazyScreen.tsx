@@ -13,12 +13,15 @@ export function QuietFallback() {
  * the first screen does not carry every other. `name` is the module's named export. Call this
  * once, at module level, never inside a render.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
   name: K,
-): FunctionComponent<P> {
+): FunctionComponent<PropsOf<M[K]> & object> {
+  type P = PropsOf<M[K]> & object;
   const Lazy = lazy<ComponentType<P>>(async () => {
-    const screen: ComponentType<P> = (await load())[name];
+    const screen = (await load())[name] as ComponentType<P>;
     return { default: screen };
   });
   function LazyScreen(props: P) {
@@ -31,6 +34,9 @@ export function lazyScreen<P extends object, K extends string>(
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+/** The one chunk that holds every signed-in screen. */
+export const loadSignedInScreens = () => import('./signedInScreens');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.bgColor },

@@ -5,71 +5,67 @@ import { LoadingScreen } from '@/app/LoadingScreen';
 // password change are not.
 import { Login } from '@/screens/account/Login';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { tabScreens } from './tabScreens';
 import type { RootScreenProps, RouteName } from './types';
 
-// The screen of each route, in the order of Part 1.104. The first two are in the first bundle;
-// every other screen loads when it is first opened. A route whose screen a later issue builds
-// shows `later` (the placeholder) until then: swap in `lazyScreen(() => import(...), 'Name')`.
-// The comment names the Part and the spec's screen component.
-const later = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+// The screen of each route, in the stack's order. The first two are in the first bundle; every
+// other screen loads with the signed-in chunk when it is first opened. A route whose screen is
+// not built yet shows `later`, the placeholder.
+const later = lazyScreen(loadSignedInScreens, 'PlaceholderScreen');
 
 type ScreenTable = { [R in Exclude<RouteName, 'WidgetGallery'>]: ComponentType<RootScreenProps<R>> };
 
 export const SCREENS: ScreenTable = {
-  LoadingScreen, // 1.101
-  Login, // 2.105 Login
-  BottomTabStack: lazyScreen(() => import('./BottomTabStack'), 'BottomTabStack'), // 1.104
-  Settings: tabScreens.Settings, // 2.106
-  Home: tabScreens.Home, // 3.101
-  Dashboard: lazyScreen(() => import('@/screens/leads/dashboard/Dashboard'), 'Dashboard'), // 3.104
-  FollowUp: lazyScreen(() => import('@/screens/followup/FollowUp'), 'FollowUp'), // 4.101
-  NewFolloup: later, // 4.101
-  TodayLeadList: lazyScreen(() => import('@/screens/leads/today/TodayLeadList'), 'TodayLeadList'), // 3.102
-  TransferReports: later, // 0.8
-  AddLead: tabScreens.AddLead, // 4.109
-  ALLReports: tabScreens.ALLReports, // 0.8
-  EmployeeReports: later, // 0.8
-  EnquiryTypeReports: later, // 0.8
-  SourceWiseReports: later, // 0.8
-  TodayReports: later, // 0.8
-  DumpReport: later, // 0.9 MiscellaneousReportSV
-  DumpReportTypesDetail: later, // 0.9
-  MiscellaneousReportSV: later, // 0.9
-  MiscellaneousReportTypesDetailSV: later, // 0.9
-  BookingReport: later, // 0.9 MiscellaneousReportSV
-  BookingReportTypesDetail: later, // 0.9 BookingReportTypesDetails
-  ChartReports: later, // 0.8
-  SVScheduleReport: later, // 0.9 MiscellaneousReportSV
-  SVScheduleReportTypesDetail: later, // 0.9 MiscellaneousReportTypesDetailSV
-  CallList: later, // 0.7 IncomingCallsHome
-  CallDetail: later, // 0.7
-  Calls: later, // 0.7 IncomingCallsHome
-  DateWiceCallList: later, // 0.7
-  MiscellaneousReport: later, // 0.9 MyComponent
-  MiscellaneousReportTypesDetail: later, // 0.9 EmployeeReports
-  AddAttendance: later, // 0.7
-  ListAttendance: later, // 0.7
-  ChangePassword: lazyScreen<RootScreenProps<'ChangePassword'>, 'ChangePassword'>(
-    () => import('@/screens/account'),
-    'ChangePassword',
-  ), // 2.107
-  Inventories: later, // 0.5 MyComponent
-  DashboardFromSearch: lazyScreen(() => import('@/screens/leads/dashboard/Dashboard'), 'Dashboard'), // 3.104 Dashboard
-  TodaySiteVisitList: lazyScreen(() => import('@/screens/leads/today/TodaySiteVisitList'), 'TodaySiteVisitList'), // 3.102
-  TaskAdd: later, // 0.6
-  Tasks: later, // 0.6
-  TaskList: later, // 0.6
-  TaskDetail: later, // 0.6
-  Conversation: later, // 0.6
-  TaskFollowupForm: later, // 0.6 TaskDetail
-  ReponseWiceReport: later, // 0.8 SectionListExample
-  EmpList: later, // 0.8 ReponseWiceRepirt
-  GlobalLeadData: lazyScreen(() => import('@/screens/leads/global/GlobalLeadData'), 'GlobalLeadData'), // 3.103
-  MainTabs: later, // 0.6
-  EmployeeTask: later, // 0.6
-  EmployeeWiseTask: later, // 0.6
+  LoadingScreen,
+  Login,
+  BottomTabStack: lazyScreen(loadSignedInScreens, 'BottomTabStack'),
+  Settings: tabScreens.Settings,
+  Home: tabScreens.Home,
+  Dashboard: lazyScreen(loadSignedInScreens, 'Dashboard'),
+  FollowUp: lazyScreen(loadSignedInScreens, 'FollowUp'),
+  NewFolloup: later,
+  TodayLeadList: lazyScreen(loadSignedInScreens, 'TodayLeadList'),
+  TransferReports: later,
+  AddLead: tabScreens.AddLead,
+  ALLReports: tabScreens.ALLReports,
+  EmployeeReports: later,
+  EnquiryTypeReports: later,
+  SourceWiseReports: later,
+  TodayReports: later,
+  DumpReport: later,
+  DumpReportTypesDetail: later,
+  MiscellaneousReportSV: later,
+  MiscellaneousReportTypesDetailSV: later,
+  BookingReport: later,
+  BookingReportTypesDetail: later,
+  ChartReports: later,
+  SVScheduleReport: later,
+  SVScheduleReportTypesDetail: later,
+  CallList: later,
+  CallDetail: later,
+  Calls: later,
+  DateWiceCallList: later,
+  MiscellaneousReport: later,
+  MiscellaneousReportTypesDetail: later,
+  AddAttendance: later,
+  ListAttendance: later,
+  ChangePassword: lazyScreen(loadSignedInScreens, 'ChangePassword'),
+  Inventories: later,
+  DashboardFromSearch: lazyScreen(loadSignedInScreens, 'Dashboard'),
+  TodaySiteVisitList: lazyScreen(loadSignedInScreens, 'TodaySiteVisitList'),
+  TaskAdd: later,
+  Tasks: later,
+  TaskList: later,
+  TaskDetail: later,
+  Conversation: later,
+  TaskFollowupForm: later,
+  ReponseWiceReport: later,
+  EmpList: later,
+  GlobalLeadData: lazyScreen(loadSignedInScreens, 'GlobalLeadData'),
+  MainTabs: later,
+  EmployeeTask: later,
+  EmployeeWiseTask: later,
 };
 
 // Written out here (not through a shared constant) so that the production build drops the

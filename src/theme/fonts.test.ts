@@ -12,19 +12,13 @@ jest.mock('../../node_modules/expo-font/build/Font', () => ({
 beforeEach(() => mockLoadAsync.mockReset());
 
 describe('useThemeFonts', () => {
-  it('registers each face and icon font under the family name screens use, the splash faces first', async () => {
+  it('registers each face under the family name screens use, the splash faces first', async () => {
     mockLoadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useThemeFonts());
     await waitFor(() => expect(result.current).toBe(true));
     const families = mockLoadAsync.mock.calls.flatMap(([map]) => Object.keys(map));
     expect(families).toEqual(
-      expect.arrayContaining([
-        'Montserrat-Bold',
-        'PlaywriteDKLoopet-Regular',
-        'Domine-Bold',
-        'anticon',
-        'FontAwesome5Free-Solid',
-      ]),
+      expect.arrayContaining(['Montserrat-Bold', 'PlaywriteDKLoopet-Regular', 'Domine-Bold']),
     );
     expect(Object.keys(mockLoadAsync.mock.calls[0]?.[0] ?? {}).sort()).toEqual([
       'Montserrat-Bold',

@@ -11,8 +11,6 @@ import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import PlaywriteDKLoopet_400Regular from '@/assets/fonts/PlaywriteDKLoopet-Regular.ttf';
 import { log } from '@/services/log';
 
-import { iconFonts } from './icons';
-
 export const Fonts = {
   regular: 'NunitoSans-Regular',
   mediumBold: 'NunitoSans-Bold',
@@ -57,8 +55,8 @@ export const fontAssets = {
   [Fonts.Domine_Bold]: Domine_700Bold,
 } as const satisfies Partial<Record<FontFamily, number>>;
 
-// The splash waits for its own two faces only. The rest (several MB on web, most of it icon
-// fonts) load behind the 1.5 s splash instead of holding up the first paint.
+// The splash waits for its own two faces only. The rest (about 1.5 MB on web) load behind the
+// 1.5 s splash instead of holding up the first paint.
 const {
   [Fonts.Montserrat_Bold]: splashBold,
   [Fonts.Montserrat_SemiBold]: splashSemiBold,
@@ -69,9 +67,7 @@ const splashFonts = { [Fonts.Montserrat_Bold]: splashBold, [Fonts.Montserrat_Sem
 let laterLoad: Promise<void> | null = null;
 
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= loadAsync({ ...laterFonts, ...iconFonts }).catch((e: unknown) =>
-    log.warn('Font load failed:', e),
-  );
+  laterLoad ??= loadAsync(laterFonts).catch((e: unknown) => log.warn('Font load failed:', e));
   return laterLoad;
 }
 

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigator/types';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { settings } from '@/services/settings';
-import { colors, Fonts, Icon, imagePath } from '@/theme';
+import { colors, Fonts, imagePath } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { ButtonWithLoader } from '../ButtonWithLoader';
 import { CustomDatePicker } from '../CustomDatePicker';

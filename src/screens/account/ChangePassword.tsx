@@ -6,7 +6,8 @@ import { DovraHeader } from '@/components/DovraHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import type { RootScreenProps } from '@/navigator/types';
-import { colors, Icon, imagePath, spacing } from '@/theme';
+import { colors, imagePath, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { eyeLabel, PasswordEye } from './PasswordEye';
 import { type PasswordField, useChangePassword } from './useChangePassword';

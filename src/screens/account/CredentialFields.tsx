@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { colors, Icon } from '@/theme';
+import { colors } from '@/theme';
+// Single icon families: this screen is part of the first download.
+import Feather from '@expo/vector-icons/Feather';
 
 import { eyeLabel, PasswordEye } from './PasswordEye';
 
@@ -36,7 +38,7 @@ export function CredentialFields({
         autoCorrect={false}
         autoComplete="username"
         returnKeyType="next"
-        leftIcon={<Icon.Feather name="user" size={18} color={colors.black} />}
+        leftIcon={<Feather name="user" size={18} color={colors.black} />}
         testID={`${testIDPrefix}.userName`}
       />
       <CustomTextInput
@@ -50,7 +52,7 @@ export function CredentialFields({
         autoComplete="password"
         returnKeyType="done"
         onSubmitEditing={onSubmit}
-        leftIcon={<Icon.Feather name="lock" size={18} color={colors.black} />}
+        leftIcon={<Feather name="lock" size={18} color={colors.black} />}
         rightIcon={<PasswordEye isShown={isPasswordShown} />}
         onRightIconPress={() => setIsPasswordShown((shown) => !shown)}
         rightIconLabel={eyeLabel(isPasswordShown)}

@@ -8,7 +8,10 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import type { RootScreenProps } from '@/navigator/types';
 import { device } from '@/platform/device';
-import { colors, Fonts, Icon, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+// Single icon families: this screen is part of the first download.
+import { FontAwesome5 } from '@/theme/fontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CredentialFields } from './CredentialFields';
 import { RegisterFaceId } from './RegisterFaceId';
@@ -76,7 +79,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
               autoCorrect={false}
               returnKeyType="done"
               onSubmitEditing={form.checkKey}
-              leftIcon={<Icon.FontAwesome5 name="key" size={16} color={colors.black} />}
+              leftIcon={<FontAwesome5 name="key" size={16} color={colors.black} />}
               testID="login.key"
             />
             <ButtonWithLoader
@@ -118,7 +121,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 style={({ pressed }) => [styles.biometric, pressed ? styles.pressed : null]}
                 testID="login.biometric"
               >
-                <Icon.Ionicons
+                <Ionicons
                   name={device.os === 'android' ? 'finger-print' : 'person'}
                   size={26}
                   color={colors.white}

@@ -1,8 +1,10 @@
-import { colors, Icon } from '@/theme';
+import { colors } from '@/theme';
+// Single icon families: this screen is part of the first download.
+import Feather from '@expo/vector-icons/Feather';
 
 /** The eye at the right of a password field: "eye" while the text is hidden, "eye-off" while shown. */
 export function PasswordEye({ isShown }: { isShown: boolean }) {
-  return <Icon.Feather name={isShown ? 'eye-off' : 'eye'} size={20} color={colors.labelTextColor} />;
+  return <Feather name={isShown ? 'eye-off' : 'eye'} size={20} color={colors.labelTextColor} />;
 }
 
 export function eyeLabel(isShown: boolean): string {

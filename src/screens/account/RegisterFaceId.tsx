@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+// Single icon families: this screen is part of the first download.
+import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { CredentialFields } from './CredentialFields';
 
@@ -43,7 +45,7 @@ export function RegisterFaceId({
               style={styles.close}
               testID="login.popup.close"
             >
-              <Icon.AntDesign name="close" size={20} color={colors.black} />
+              <AntDesign name="close" size={20} color={colors.black} />
             </Pressable>
           </View>
           <View style={styles.fields}>

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Fonts, Icon, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { type Choice, ChoiceDialog } from './ChoiceDialog';
 import { type PictureSource, useSettings } from './useSettings';

@@ -6,7 +6,8 @@ import type { RootScreenProps } from '@/navigator/types';
 import { ActionBar, hasHistory, leadColors } from '@/screens/leads/card';
 import { ContactModals } from '@/screens/leads/contact';
 import type { LeadRow } from '@/screens/leads';
-import { colors, Fonts, Icon, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { CustomerModal } from './customer';
 import { BookingForm, DumpForm, FollowUpForm, TransferForm } from './forms';

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { leadColors } from './leadColors';
 import { hasBadge, iconSource, kFormatter, type StatusIconRecord } from './statusIcon';

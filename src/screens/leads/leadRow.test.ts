@@ -40,6 +40,12 @@ describe('readLeadRow', () => {
 describe('readTodayRow', () => {
   it('is a lead row with the day-list fields, so the follow-up screen can open from it', () => {
     const row = readTodayRow({ enquiryId: '7', firstName: 'Asha', todayTime: '10:30 AM', colorCode: null });
-    expect(row).toMatchObject({ enquiryId: 7, firstName: 'Asha', todayTime: '10:30 AM', colorCode: '', name: '' });
+    expect(row).toMatchObject({
+      enquiryId: 7,
+      firstName: 'Asha',
+      todayTime: '10:30 AM',
+      colorCode: '',
+      name: '',
+    });
   });
 });

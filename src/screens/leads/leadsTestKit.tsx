@@ -37,7 +37,10 @@ type Handler = (call: SentCall) => Answer | Promise<Answer>;
 export type SentCall = { path: string; query: URLSearchParams; method: string; body: unknown };
 
 export const ok = (data: unknown): Answer => ({ body: { status: 200, message: 'Success', data } });
-export const INVALID_TOKEN: Answer = { status: 401, body: { Message: 'JWT Security Token is Not Valid', Status: 401 } };
+export const INVALID_TOKEN: Answer = {
+  status: 401,
+  body: { Message: 'JWT Security Token is Not Valid', Status: 401 },
+};
 
 /** A fetch that answers each call by its path ("v1/dashboard"); unknown paths get a 404. */
 export function routeFetch(handlers: Record<string, Handler>) {
@@ -56,7 +59,11 @@ export function routeFetch(handlers: Record<string, Handler>) {
     const answer: Answer = handler ? await handler(call) : { status: 404, body: { message: 'Not found' } };
     if (answer === 'network-down') throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
-    return { ok: status >= 200 && status < 300, status, text: async () => JSON.stringify(answer.body) } as Response;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      text: async () => JSON.stringify(answer.body),
+    } as Response;
   }) as unknown as typeof fetch;
   return { calls, of: (path: string) => calls.filter((c) => c.path === path) };
 }

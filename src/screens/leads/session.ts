@@ -19,7 +19,10 @@ export async function signOutToLogin(navigation?: SessionNavigation): Promise<vo
 }
 
 /** True when the reply refused the token and the user has been sent to `Login`. */
-export async function endSessionOnInvalidToken(reply: Reply, navigation?: SessionNavigation): Promise<boolean> {
+export async function endSessionOnInvalidToken(
+  reply: Reply,
+  navigation?: SessionNavigation,
+): Promise<boolean> {
   if (!isSessionRefused(reply)) return false;
   await signOutToLogin(navigation);
   return true;

@@ -16,7 +16,11 @@ jest.mock('react-native-date-picker', () => {
   const { Pressable, Text } = jest.requireActual<typeof RN>('react-native');
   return ({ open, onConfirm }: { open?: boolean; onConfirm?: (d: Date) => void }) =>
     open ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Pick date" onPress={() => onConfirm?.(new Date(1990, 2, 5, 15, 30))}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick date"
+        onPress={() => onConfirm?.(new Date(1990, 2, 5, 15, 30))}
+      >
         <Text>wheel</Text>
       </Pressable>
     ) : null;
@@ -45,7 +49,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function openCustomer(lead: LeadRow = makeLead({ firstName: 'Ravi', lastName: 'Kumar', isd2: '91', isd3: '91' })) {
+async function openCustomer(
+  lead: LeadRow = makeLead({ firstName: 'Ravi', lastName: 'Kumar', isd2: '91', isd3: '91' }),
+) {
   function Holder() {
     const [isVisible, setIsVisible] = useState(true);
     return (
@@ -126,7 +132,14 @@ it('stops a wrong number before any request, by the length of the chosen code', 
 });
 
 it('opens a full number and a ".com" address locked', async () => {
-  await openCustomer(makeLead({ isd2: '91', mobileNo2: '98XXXXXX10', actualMobileNo2: '9876543210', emailId1: 'ravi@mail.com' }));
+  await openCustomer(
+    makeLead({
+      isd2: '91',
+      mobileNo2: '98XXXXXX10',
+      actualMobileNo2: '9876543210',
+      emailId1: 'ravi@mail.com',
+    }),
+  );
   expect(screen.getByTestId('customer.mobile2').props.editable).toBe(false);
   expect(screen.getByTestId('customer.email').props.editable).toBe(false);
   expect(screen.getByTestId('customer.mobile3').props.editable).toBe(true);

@@ -6,7 +6,8 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateWheel } from '@/components/dates/DateWheel';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import type { LeadRow } from '@/screens/leads';
-import { colors, Fonts, Icon, spacing } from '@/theme';
+import { colors, Fonts, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { showDay } from './customerDates';
 import type { CountryEntry } from './masterEntries';
@@ -194,7 +195,12 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
 
       <View style={[popupStyles.row, popupStyles.gap]}>
         <DateBox label="DOB" value={values.dob} onPress={() => pick('dob')} testID="customer.dob" />
-        <DateBox label="Date of Anniversary" value={values.doa} onPress={() => pick('doa')} testID="customer.doa" />
+        <DateBox
+          label="Date of Anniversary"
+          value={values.doa}
+          onPress={() => pick('doa')}
+          testID="customer.doa"
+        />
       </View>
 
       <ButtonWithLoader
@@ -232,7 +238,17 @@ type MobileRowProps = {
   testID: string;
 };
 
-function MobileRow({ placeholder, code, number, maxLength, isLocked, countries, onChooseCode, onType, testID }: MobileRowProps) {
+function MobileRow({
+  placeholder,
+  code,
+  number,
+  maxLength,
+  isLocked,
+  countries,
+  onChooseCode,
+  onType,
+  testID,
+}: MobileRowProps) {
   return (
     <View style={popupStyles.gap}>
       <Text style={popupStyles.label}>Mobile No.</Text>
@@ -261,7 +277,6 @@ function MobileRow({ placeholder, code, number, maxLength, isLocked, countries, 
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },

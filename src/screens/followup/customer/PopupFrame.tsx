@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type Props = {
   isVisible: boolean;
@@ -32,7 +33,11 @@ export function PopupFrame({ isVisible, title, onClose, testID, children }: Prop
             <Icon.AntDesign name="close" size={18} color={colors.white} />
           </Pressable>
         </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       </View>
@@ -46,7 +51,13 @@ export const popupStyles = StyleSheet.create({
   gap: { marginTop: spacing.md },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black, marginBottom: 4 },
   required: { color: colors.BtnRed },
-  button: { alignSelf: 'center', width: '60%', height: 44, marginTop: spacing.xl, backgroundColor: colors.black },
+  button: {
+    alignSelf: 'center',
+    width: '60%',
+    height: 44,
+    marginTop: spacing.xl,
+    backgroundColor: colors.black,
+  },
   buttonText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.white },
 });
 

@@ -29,5 +29,7 @@ describe('isMobileNumber', () => {
     ['98765 4321', 10, false],
     ['+919876543', 10, false],
     ['12345678', 8, true],
-  ])('%j with %d digits → %s', (text, length, expected) => expect(isMobileNumber(text, length)).toBe(expected));
+  ])('%j with %d digits → %s', (text, length, expected) =>
+    expect(isMobileNumber(text, length)).toBe(expected),
+  );
 });

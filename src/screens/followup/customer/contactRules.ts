@@ -23,7 +23,9 @@ export function isEmailAddress(text: string): boolean {
   // The last ending alone decides: earlier endings read as part of the domain just as well.
   const dot = host.lastIndexOf('.');
   if (dot < 0) return false;
-  return isAddressPart(text.slice(0, at)) && isAddressPart(host.slice(0, dot)) && ENDING.test(host.slice(dot + 1));
+  return (
+    isAddressPart(text.slice(0, at)) && isAddressPart(host.slice(0, dot)) && ENDING.test(host.slice(dot + 1))
+  );
 }
 
 /** Exactly `length` digits and nothing else. */

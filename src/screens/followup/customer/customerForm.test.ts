@@ -1,6 +1,12 @@
 import { readLeadRow } from '@/screens/leads';
 
-import { customerProblem, customerRequest, type CustomerValues, locksOf, startingValues } from './customerForm';
+import {
+  customerProblem,
+  customerRequest,
+  type CustomerValues,
+  locksOf,
+  startingValues,
+} from './customerForm';
 
 const makeLead = (fields: Record<string, unknown>) => readLeadRow({ enquiryId: 1042, ...fields });
 
@@ -14,14 +20,27 @@ const values = (fields: Partial<CustomerValues> = {}): CustomerValues => ({ ...S
 
 describe('customerProblem', () => {
   it.each([
-    [{ firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null }, 'Please update atleast 1 field.'],
+    [
+      { firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null },
+      'Please update atleast 1 field.',
+    ],
     [{ actualMobileNo2: '987654321' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '98765abcde' }, 'Invalid Mobile Number 2'],
     [{ isd3: '971', actualMobileNo3: '9876543210' }, 'Invalid Mobile Number 3'],
     [{ emailId1: 'a@b.com' }, 'Please enter a valid email address.'],
     [{ actualEmailId2: 'ravi@mail' }, 'Please enter valid alternate email address.'],
-    [{ actualMobileNo2: '9876543210', isd3: '971', actualMobileNo3: '987654321', emailId1: ' ravi@mail.com ' }, null],
-  ])('%j → %s', (fields, expected) => expect(customerProblem(values(fields), START, COUNTRIES)).toBe(expected));
+    [
+      {
+        actualMobileNo2: '9876543210',
+        isd3: '971',
+        actualMobileNo3: '987654321',
+        emailId1: ' ravi@mail.com ',
+      },
+      null,
+    ],
+  ])('%j → %s', (fields, expected) =>
+    expect(customerProblem(values(fields), START, COUNTRIES)).toBe(expected),
+  );
 
   it('counts an unreadable date as empty', () => {
     const start = startingValues(makeLead({ dob: '31-02-1990' }));
@@ -30,7 +49,12 @@ describe('customerProblem', () => {
 
   it('lets what the lead already holds go back unchecked, until the user changes it', () => {
     const start = startingValues(
-      makeLead({ firstName: 'Ravi', isd2: '91', actualMobileNo2: '98XXXXXX10', emailId1: 'ravi@mail.example' }),
+      makeLead({
+        firstName: 'Ravi',
+        isd2: '91',
+        actualMobileNo2: '98XXXXXX10',
+        emailId1: 'ravi@mail.example',
+      }),
     );
     expect(customerProblem({ ...start, lastName: 'Kumar' }, start, COUNTRIES)).toBeNull();
     expect(customerProblem({ ...start, isd2: '971' }, start, COUNTRIES)).toBe('Invalid Mobile Number 2');
@@ -42,8 +66,19 @@ describe('customerProblem', () => {
 
 describe('locksOf', () => {
   it('locks a number of the full length of its code and addresses holding ".com"', () => {
-    const row = makeLead({ isd2: '971', actualMobileNo2: '987654321', isd3: '91', actualMobileNo3: '987654321', actualEmailId2: 'a@b.co.in' });
-    expect(locksOf(row, COUNTRIES)).toEqual({ mobile2: true, mobile3: false, email: false, alternateEmail: false });
+    const row = makeLead({
+      isd2: '971',
+      actualMobileNo2: '987654321',
+      isd3: '91',
+      actualMobileNo3: '987654321',
+      actualEmailId2: 'a@b.co.in',
+    });
+    expect(locksOf(row, COUNTRIES)).toEqual({
+      mobile2: true,
+      mobile3: false,
+      email: false,
+      alternateEmail: false,
+    });
   });
 });
 
@@ -87,6 +122,20 @@ describe('customerRequest', () => {
       dOA: null,
       channelId: 7,
     });
-    expect(Object.keys(body)).toEqual(['enquiryId', 'salutation', 'firstName', 'lastName', 'emailId1', 'emailId2', 'mobileNo2', 'mobileNo3', 'isd2', 'isd3', 'dOB', 'dOA', 'channelId']);
+    expect(Object.keys(body)).toEqual([
+      'enquiryId',
+      'salutation',
+      'firstName',
+      'lastName',
+      'emailId1',
+      'emailId2',
+      'mobileNo2',
+      'mobileNo3',
+      'isd2',
+      'isd3',
+      'dOB',
+      'dOA',
+      'channelId',
+    ]);
   });
 });

@@ -67,8 +67,10 @@ export function startingValues(row: LeadRow): CustomerValues {
  */
 export function locksOf(row: LeadRow, countries: readonly CountryEntry[]): CustomerLocks {
   return {
-    mobile2: row.actualMobileNo2 !== '' && row.actualMobileNo2.length === mobileLengthFor(countries, row.isd2),
-    mobile3: row.actualMobileNo3 !== '' && row.actualMobileNo3.length === mobileLengthFor(countries, row.isd3),
+    mobile2:
+      row.actualMobileNo2 !== '' && row.actualMobileNo2.length === mobileLengthFor(countries, row.isd2),
+    mobile3:
+      row.actualMobileNo3 !== '' && row.actualMobileNo3.length === mobileLengthFor(countries, row.isd3),
     email: row.emailId1.includes('.com'),
     alternateEmail: row.actualEmailId2.includes('.com'),
   };
@@ -104,11 +106,19 @@ export function customerProblem(
   const isEmpty = [v.firstName, v.lastName, v.displayEmail, v.emailId2].every((t) => t === '');
   if (isEmpty && v.dob === null && v.doa === null) return 'Please update atleast 1 field.';
   const isNew2 = v.actualMobileNo2 !== s.actualMobileNo2 || v.isd2 !== s.isd2;
-  if (isNew2 && v.actualMobileNo2 !== '' && !isMobileNumber(v.actualMobileNo2, mobileLengthFor(countries, v.isd2))) {
+  if (
+    isNew2 &&
+    v.actualMobileNo2 !== '' &&
+    !isMobileNumber(v.actualMobileNo2, mobileLengthFor(countries, v.isd2))
+  ) {
     return 'Invalid Mobile Number 2';
   }
   const isNew3 = v.actualMobileNo3 !== s.actualMobileNo3 || v.isd3 !== s.isd3;
-  if (isNew3 && v.actualMobileNo3 !== '' && !isMobileNumber(v.actualMobileNo3, mobileLengthFor(countries, v.isd3))) {
+  if (
+    isNew3 &&
+    v.actualMobileNo3 !== '' &&
+    !isMobileNumber(v.actualMobileNo3, mobileLengthFor(countries, v.isd3))
+  ) {
     return 'Invalid Mobile Number 3';
   }
   if (v.emailId1 !== s.emailId1 && v.emailId1 !== '' && !isEmailAddress(v.emailId1)) {

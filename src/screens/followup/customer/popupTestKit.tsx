@@ -16,7 +16,11 @@ export const testNavigation = createNavigationContainerRef<Params>();
 function Dashboard() {
   const navigation = useNavigation<StackNavigationProp<Params>>();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => navigation.navigate('Holder')}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open"
+      onPress={() => navigation.navigate('Holder')}
+    >
       <Text>route:Dashboard</Text>
     </Pressable>
   );

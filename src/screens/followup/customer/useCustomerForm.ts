@@ -13,8 +13,20 @@ import { failureText, isOk } from '@/services/reply';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 
-import { customerProblem, customerRequest, type CustomerValues, locksOf, startingValues } from './customerForm';
-import { type CountryEntry, mobileLengthFor, type NamedEntry, readCountries, readNamedEntries } from './masterEntries';
+import {
+  customerProblem,
+  customerRequest,
+  type CustomerValues,
+  locksOf,
+  startingValues,
+} from './customerForm';
+import {
+  type CountryEntry,
+  mobileLengthFor,
+  type NamedEntry,
+  readCountries,
+  readNamedEntries,
+} from './masterEntries';
 
 /** The follow-up screen is left this long after the update, so the notice can be read first. */
 export const LEAVE_AFTER_MS = 1000;
@@ -34,7 +46,11 @@ export function useCustomerForm(row: LeadRow, setIsVisible: (isVisible: boolean)
     let isActive = true;
     readMasters(1)
       .then((masters) => {
-        if (isActive) setLists({ salutations: readNamedEntries(masters, 'salutation'), countries: readCountries(masters) });
+        if (isActive)
+          setLists({
+            salutations: readNamedEntries(masters, 'salutation'),
+            countries: readCountries(masters),
+          });
       })
       .catch((e: unknown) => log.warn('Customer lists could not be read:', e));
     return () => {
@@ -63,9 +79,18 @@ export function useCustomerForm(row: LeadRow, setIsVisible: (isVisible: boolean)
   const set = useCallback(<K extends keyof CustomerValues>(field: K, value: CustomerValues[K]) => {
     setValues((v) => ({ ...v, [field]: value }));
   }, []);
-  const typeMobile2 = useCallback((t: string) => setValues((v) => ({ ...v, mobileNo2: t, actualMobileNo2: t })), []);
-  const typeMobile3 = useCallback((t: string) => setValues((v) => ({ ...v, mobileNo3: t, actualMobileNo3: t })), []);
-  const typeEmail = useCallback((t: string) => setValues((v) => ({ ...v, displayEmail: t, emailId1: t })), []);
+  const typeMobile2 = useCallback(
+    (t: string) => setValues((v) => ({ ...v, mobileNo2: t, actualMobileNo2: t })),
+    [],
+  );
+  const typeMobile3 = useCallback(
+    (t: string) => setValues((v) => ({ ...v, mobileNo3: t, actualMobileNo3: t })),
+    [],
+  );
+  const typeEmail = useCallback(
+    (t: string) => setValues((v) => ({ ...v, displayEmail: t, emailId1: t })),
+    [],
+  );
   const typeAlternateEmail = useCallback(
     (t: string) => setValues((v) => ({ ...v, emailId2: t, actualEmailId2: t })),
     [],

@@ -5,7 +5,8 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { DovraHeader } from '@/components/DovraHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { ConfirmModal } from '../forms/ConfirmModal';
 import { AddRequirementModal } from '../requirement';
@@ -253,6 +254,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, marginTop: spacing.xl },
   save: { width: '40%', height: 44, backgroundColor: colors.black },
   saveText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.white },
-  reset: { width: '40%', height: 44, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderColor },
+  reset: {
+    width: '40%',
+    height: 44,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+  },
   resetText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
 });

@@ -34,8 +34,19 @@ export function Tabs({ tabs, tabIndex, setTabIndex }: TabsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.botttomTabsBGColor, borderRadius: radius.button, padding: 3 },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.button },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.botttomTabsBGColor,
+    borderRadius: radius.button,
+    padding: 3,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.button,
+  },
   selected: { backgroundColor: colors.black },
   text: { fontFamily: Fonts.Montserrat_Medium, fontSize: 13, color: colors.black },
   selectedText: { color: colors.white },

@@ -24,7 +24,14 @@ describe('markOf', () => {
 });
 
 it('the enquiry request has no last name and keeps the ISD code apart from the number', () => {
-  const v = trimmedValues({ ...START_VALUES, tabIndex: 1, isInbound: false, firstName: ' Ravi ', mobileNo: '9876543210', sourceId: 4 });
+  const v = trimmedValues({
+    ...START_VALUES,
+    tabIndex: 1,
+    isInbound: false,
+    firstName: ' Ravi ',
+    mobileNo: '9876543210',
+    sourceId: 4,
+  });
   expect(enquiryRequest(v, 3)).toEqual({
     callDirection: 'Out',
     salutation: 'Mr.',

@@ -59,7 +59,8 @@ type FieldRecord = { source?: number | string; enquiryType?: string; firstName?:
 /** The first rule that fails, in the form's order; a field the record does not carry is not tested. */
 export function validateFields(fields: FieldRecord): string | undefined {
   if (fields.source !== undefined && fields.source === '') return 'Please select source';
-  if (fields.enquiryType !== undefined && fields.enquiryType.trim() === '') return 'Please select enquiry type';
+  if (fields.enquiryType !== undefined && fields.enquiryType.trim() === '')
+    return 'Please select enquiry type';
   if (fields.firstName !== undefined && fields.firstName.trim() === '') return 'Please enter your name';
   if (fields.remarks !== undefined && fields.remarks.trim() === '') return 'Please enter remarks';
   return undefined;

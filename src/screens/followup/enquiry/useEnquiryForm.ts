@@ -15,7 +15,12 @@ import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply'
 import { useAppSelector } from '@/state/hooks';
 
 import { isEmailAddress, isMobileNumber } from '../customer/contactRules';
-import { type CountryEntry, type NamedEntry, readCountries, readNamedEntries } from '../customer/masterEntries';
+import {
+  type CountryEntry,
+  type NamedEntry,
+  readCountries,
+  readNamedEntries,
+} from '../customer/masterEntries';
 import {
   enquiryRequest,
   type EnquiryValues,
@@ -28,7 +33,12 @@ import {
 
 export type SourceEntry = NamedEntry & { displaystatus: number };
 
-type Lists = { sources: SourceEntry[]; enquiryTypes: NamedEntry[]; salutations: NamedEntry[]; countries: CountryEntry[] };
+type Lists = {
+  sources: SourceEntry[];
+  enquiryTypes: NamedEntry[];
+  salutations: NamedEntry[];
+  countries: CountryEntry[];
+};
 
 /** The duplicate mark belongs to the number it was given for. */
 type Mark = { mobileNo: string; kind: MarkKind };
@@ -60,7 +70,11 @@ export function useEnquiryForm() {
           setLists({
             sources: masterList(m, 'enqirySource')
               .filter((o) => toNumber(o.showInForm) === 1)
-              .map((o) => ({ id: toNumber(o.id), name: toText(o.name), displaystatus: toNumber(o.displaystatus) })),
+              .map((o) => ({
+                id: toNumber(o.id),
+                name: toText(o.name),
+                displaystatus: toNumber(o.displaystatus),
+              })),
             enquiryTypes: readNamedEntries(m, 'enquiryType'),
             salutations: readNamedEntries(m, 'salutation'),
             countries: readCountries(m),
@@ -188,7 +202,8 @@ export function useEnquiryForm() {
     showError(reply.message);
   });
 
-  const isMarkShown = mark !== null && mark.mobileNo === values.mobileNo && values.mobileNo.length === values.mobileLength;
+  const isMarkShown =
+    mark !== null && mark.mobileNo === values.mobileNo && values.mobileNo.length === values.mobileLength;
 
   return {
     values,

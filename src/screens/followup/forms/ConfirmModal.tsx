@@ -2,7 +2,8 @@ import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { ModalSheet } from '@/components/ModalSheet';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { modalStyles } from './modalStyles';
 

@@ -106,7 +106,11 @@ it('keeps what the user chose before the lead details arrived', async () => {
 });
 
 it('stops a minimum budget above the maximum before any request', async () => {
-  fetch.answerWith(200, { status: 200, message: 'OK', data: { ...DETAILS, minBudgetId: 2, minBudget: '40 Lakh', maxBudgetId: 1, maxBudget: '20 Lakh' } });
+  fetch.answerWith(200, {
+    status: 200,
+    message: 'OK',
+    data: { ...DETAILS, minBudgetId: 2, minBudget: '40 Lakh', maxBudgetId: 1, maxBudget: '20 Lakh' },
+  });
   await openRequirement('lead');
   await screen.findByTestId('requirement.projects.box');
   update();
@@ -131,27 +135,39 @@ it('without lead details hides the pickers, so an update stops at the project', 
 it.each([
   ['lead', ['Server busy']],
   ['enquiry', []],
-] as const)('a refused update of the %s pop-up keeps it open with a notice; alert boxes: %j', async (kind, alertTexts) => {
-  if (kind === 'lead') fetch.answerWith(200, { status: 200, message: 'OK', data: DETAILS });
-  await openRequirement(kind);
-  if (kind === 'enquiry') {
-    fireEvent(screen.getByTestId('requirement.enquiryFrom'), 'change', MASTERS.enquiryFrom[0]);
-    fireEvent.press(screen.getByTestId('requirement.minBudget.box'));
-    fireEvent.press(screen.getAllByRole('button', { name: '20 Lakh' })[0]!);
-    fireEvent.press(screen.getByTestId('requirement.maxBudget.box'));
-    fireEvent.press(screen.getAllByRole('button', { name: '20 Lakh' }).at(-1)!);
-    for (const [box, name] of [['projects', 'Metro Business Park'], ['unitTypes', '2 BHK']] as const) {
-      fireEvent.press(screen.getByTestId(`requirement.${box}.box`));
-      fireEvent.press(screen.getByRole('checkbox', { name }));
-      fireEvent.press(screen.getByTestId(`requirement.${box}.done`));
+] as const)(
+  'a refused update of the %s pop-up keeps it open with a notice; alert boxes: %j',
+  async (kind, alertTexts) => {
+    if (kind === 'lead') fetch.answerWith(200, { status: 200, message: 'OK', data: DETAILS });
+    await openRequirement(kind);
+    if (kind === 'enquiry') {
+      fireEvent(screen.getByTestId('requirement.enquiryFrom'), 'change', MASTERS.enquiryFrom[0]);
+      fireEvent.press(screen.getByTestId('requirement.minBudget.box'));
+      fireEvent.press(screen.getAllByRole('button', { name: '20 Lakh' })[0]!);
+      fireEvent.press(screen.getByTestId('requirement.maxBudget.box'));
+      fireEvent.press(screen.getAllByRole('button', { name: '20 Lakh' }).at(-1)!);
+      for (const [box, name] of [
+        ['projects', 'Metro Business Park'],
+        ['unitTypes', '2 BHK'],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(`requirement.${box}.box`));
+        fireEvent.press(screen.getByRole('checkbox', { name }));
+        fireEvent.press(screen.getByTestId(`requirement.${box}.done`));
+      }
+    } else {
+      await screen.findByTestId('requirement.projects.box');
     }
-  } else {
-    await screen.findByTestId('requirement.projects.box');
-  }
-  fetch.answerWith(200, { status: 500, message: 'Server busy', data: null });
-  update();
-  await waitFor(() => expect(notices()).toEqual(['Server busy']));
-  expect(alerts()).toEqual(alertTexts);
-  expect(screen.queryByText('pop-up hidden')).toBeNull();
-  if (kind === 'enquiry') expect(fetch.sent.find(isSave)?.body).toMatchObject({ enquiryId: 2001, projectId: '5', unitTypeId: '2', cityId: 0 });
-});
+    fetch.answerWith(200, { status: 500, message: 'Server busy', data: null });
+    update();
+    await waitFor(() => expect(notices()).toEqual(['Server busy']));
+    expect(alerts()).toEqual(alertTexts);
+    expect(screen.queryByText('pop-up hidden')).toBeNull();
+    if (kind === 'enquiry')
+      expect(fetch.sent.find(isSave)?.body).toMatchObject({
+        enquiryId: 2001,
+        projectId: '5',
+        unitTypeId: '2',
+        cityId: 0,
+      });
+  },
+);

@@ -18,11 +18,20 @@ type Common = { isVisible: boolean; setIsVisible: (isVisible: boolean) => void }
  * its current requirement; the enquiry form passes the id of the enquiry it has just saved.
  */
 export type AddRequirementModalProps = Common &
-  ({ selectedItem: { enquiryId: number }; enquiryId?: undefined } | { enquiryId: number; selectedItem?: undefined });
+  (
+    | { selectedItem: { enquiryId: number }; enquiryId?: undefined }
+    | { enquiryId: number; selectedItem?: undefined }
+  );
 
 type PickerName = 'minBudget' | 'maxBudget' | 'projects' | 'unitTypes';
 
-function RequirementBody({ target, setIsVisible }: { target: RequirementTarget; setIsVisible: Common['setIsVisible'] }) {
+function RequirementBody({
+  target,
+  setIsVisible,
+}: {
+  target: RequirementTarget;
+  setIsVisible: Common['setIsVisible'];
+}) {
   const { values, lists, hasPickers, isBusy, set, submit } = useRequirementForm(target, setIsVisible);
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
   const visibility = (name: PickerName) => ({

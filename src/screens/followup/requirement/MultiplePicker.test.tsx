@@ -72,7 +72,9 @@ it('searches inside names ignoring case and keeps ticks made while searching', (
   const reported = renderPicker();
   open();
   fireEvent.changeText(screen.getByTestId('projects.search'), 'RES');
-  expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(['Skyline Residency']);
+  expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+    'Skyline Residency',
+  ]);
   tick('Skyline Residency');
   fireEvent.changeText(screen.getByTestId('projects.search'), 'hei');
   tick('Riverside Heights');

@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { ModalSheet } from '@/components/ModalSheet';
 import { filterPickerEntries } from '@/components/Picker';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 export type MultiplePickerEntry = { id: number | string; name: string };
 
@@ -172,7 +173,12 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   card: { maxHeight: 420, backgroundColor: colors.white, borderRadius: radius.card, padding: spacing.md },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.sm,
+  },
   headText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
   search: {
     height: 36,
@@ -195,6 +201,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inputBorderColor,
   },
   rowText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
-  done: { alignSelf: 'center', width: '50%', height: 40, marginTop: spacing.md, backgroundColor: colors.black },
+  done: {
+    alignSelf: 'center',
+    width: '50%',
+    height: 40,
+    marginTop: spacing.md,
+    backgroundColor: colors.black,
+  },
   doneText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.white },
 });

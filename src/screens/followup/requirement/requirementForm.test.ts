@@ -1,4 +1,11 @@
-import { areaNumber, EMPTY_REQUIREMENT, readLeadDetails, requirementProblem, type RequirementValues, shownArea } from './requirementForm';
+import {
+  areaNumber,
+  EMPTY_REQUIREMENT,
+  readLeadDetails,
+  requirementProblem,
+  type RequirementValues,
+  shownArea,
+} from './requirementForm';
 
 const BUDGETS = [
   { id: 1, name: '20 Lakh', budgetvalue: 2000000 },
@@ -20,13 +27,18 @@ describe('requirementProblem', () => {
     [{ enquiryFrom: { id: 0, name: '' } }, 'Please select enquiry from'],
     [{ minBudget: { id: 0, name: '' } }, 'Please select minimum budget'],
     [{ maxBudget: { id: 0, name: '' } }, 'Please select maximum budget'],
-    [{ minBudget: { id: 2, name: '' }, maxBudget: { id: 1, name: '' } }, 'Maximum budget can not be less then minimum budget'],
+    [
+      { minBudget: { id: 2, name: '' }, maxBudget: { id: 1, name: '' } },
+      'Maximum budget can not be less then minimum budget',
+    ],
     [{ minBudget: { id: 3, name: '' }, maxBudget: { id: 2, name: '' } }, null],
     [{ minBudget: { id: 9, name: 'Gone' }, maxBudget: { id: 1, name: '' } }, null],
     [{ projectIds: [] }, 'Please select project'],
     [{ unitTypeIds: [] }, 'Please select unit type'],
     [{ city: { id: 0, name: '' } }, null],
-  ])('%j → %s', (fields, expected) => expect(requirementProblem({ ...complete, ...fields }, BUDGETS)).toBe(expected));
+  ])('%j → %s', (fields, expected) =>
+    expect(requirementProblem({ ...complete, ...fields }, BUDGETS)).toBe(expected),
+  );
 });
 
 describe('areas', () => {

@@ -75,12 +75,15 @@ export function readLeadDetails(data: unknown): LeadDetails {
   const o = asRecord(data);
   const has = (k: string) => o[k] !== undefined && o[k] !== null;
   const values: Partial<RequirementValues> = {};
-  if (has('enqCityId') || has('enqcityName')) values.city = { id: toNumber(o.enqCityId), name: toText(o.enqcityName) };
+  if (has('enqCityId') || has('enqcityName'))
+    values.city = { id: toNumber(o.enqCityId), name: toText(o.enqcityName) };
   if (has('enqFromId') || has('enqFromName')) {
     values.enquiryFrom = { id: toNumber(o.enqFromId), name: toText(o.enqFromName) };
   }
-  if (has('minBudgetId') || has('minBudget')) values.minBudget = { id: toNumber(o.minBudgetId), name: toText(o.minBudget) };
-  if (has('maxBudgetId') || has('maxBudget')) values.maxBudget = { id: toNumber(o.maxBudgetId), name: toText(o.maxBudget) };
+  if (has('minBudgetId') || has('minBudget'))
+    values.minBudget = { id: toNumber(o.minBudgetId), name: toText(o.minBudget) };
+  if (has('maxBudgetId') || has('maxBudget'))
+    values.maxBudget = { id: toNumber(o.maxBudgetId), name: toText(o.maxBudget) };
   if (has('minSaleableArea')) values.minArea = toText(o.minSaleableArea);
   if (has('maxSaleableArea')) values.maxArea = toText(o.maxSaleableArea);
   if (has('projectIds')) values.projectIds = splitList(o.projectIds);
@@ -107,7 +110,8 @@ export function requirementProblem(v: RequirementValues, budgets: readonly Budge
   if (v.maxBudget.id === 0) return 'Please select maximum budget';
   const min = budgets.find((b) => b.id === v.minBudget.id);
   const max = budgets.find((b) => b.id === v.maxBudget.id);
-  if (min && max && min.budgetvalue > max.budgetvalue) return 'Maximum budget can not be less then minimum budget';
+  if (min && max && min.budgetvalue > max.budgetvalue)
+    return 'Maximum budget can not be less then minimum budget';
   if (v.projectIds.length === 0) return 'Please select project';
   if (v.unitTypeIds.length === 0) return 'Please select unit type';
   return null;

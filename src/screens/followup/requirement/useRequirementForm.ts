@@ -39,7 +39,10 @@ export type RequirementTarget = {
 };
 
 /** One opening of a requirement pop-up: it starts empty and runs its loads when it mounts. */
-export function useRequirementForm({ enquiryId, isLead }: RequirementTarget, setIsVisible: (v: boolean) => void) {
+export function useRequirementForm(
+  { enquiryId, isLead }: RequirementTarget,
+  setIsVisible: (v: boolean) => void,
+) {
   const channelId = useAppSelector((s) => s.auth.userData.userDetails?.channelId);
   const [values, setValues] = useState<RequirementValues>(EMPTY_REQUIREMENT);
   // Fields the user has set; the lead's details arriving later leave them alone.

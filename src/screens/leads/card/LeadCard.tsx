@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import type { ContactAction } from '../contact';
 import { leadColors } from '../leadColors';

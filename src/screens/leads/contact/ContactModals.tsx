@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
-
+import { EmailModal, FUTModal, LocationModal, MessageModal } from './popups';
 import type { ContactState } from './useContactModals';
-
-// The pop-ups carry the HTML renderer, the sanitizer and the web view: they load on first use.
-const loadPopups = () => import('./popups');
-const FUTModal = lazy(async () => ({ default: (await loadPopups()).FUTModal }));
-const MessageModal = lazy(async () => ({ default: (await loadPopups()).MessageModal }));
-const EmailModal = lazy(async () => ({ default: (await loadPopups()).EmailModal }));
-const LocationModal = lazy(async () => ({ default: (await loadPopups()).LocationModal }));
 
 type Props = { state: ContactState; close: () => void };
 
@@ -18,7 +10,7 @@ export function ContactModals({ state, close }: Props) {
     if (!visible) close();
   };
   return (
-    <Suspense fallback={null}>
+    <>
       {open === 'history' && row ? (
         <FUTModal isVisible setIsVisible={setIsVisible} selectedItem={row} />
       ) : null}
@@ -36,6 +28,6 @@ export function ContactModals({ state, close }: Props) {
           name={location.name}
         />
       ) : null}
-    </Suspense>
+    </>
   );
 }

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
 import { ContactSheet, contactStyles } from './ContactSheet';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
 import { ContactSheet } from './ContactSheet';

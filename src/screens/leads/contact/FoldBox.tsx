@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type Props = {
   title: string;

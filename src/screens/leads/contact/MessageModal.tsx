@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { colors, Icon } from '@/theme';
+import { colors } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
 import { ContactSheet, contactStyles } from './ContactSheet';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Fonts, Icon, spacing } from '@/theme';
+import { colors, Fonts, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type Props = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-// One bundle for every contact and history pop-up, so the sanitizer, the HTML renderer and the
-// web view load once, on first use, and never with the first screen.
+// Every contact and history pop-up. On the web the sanitizer loads on its own when a pop-up first
+// shows server HTML.
 export { EmailModal } from './EmailModal';
 export { FUTModal } from './FUTModal';
 export { LocationModal } from './LocationModal';

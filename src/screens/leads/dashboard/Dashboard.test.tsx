@@ -4,7 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 import { store } from '@/state/store';
 
-import { held, INVALID_TOKEN, ok, renderRoutes, routeFetch, type SentCall, noticeTexts, signIn } from '../leadsTestKit';
+import {
+  held,
+  INVALID_TOKEN,
+  ok,
+  renderRoutes,
+  routeFetch,
+  type SentCall,
+  noticeTexts,
+  signIn,
+} from '../leadsTestKit';
 import { Dashboard } from './Dashboard';
 import { DashboardLeadsList } from './leadsListSlot';
 
@@ -25,7 +34,10 @@ function pages(total: number) {
     const body = call.body as { pageSize: number; sStatus: string };
     const base = body.sStatus === 'Pending' ? 5000 : 1000;
     const count = Math.min(body.pageSize, total);
-    return ok({ leadList: Array.from({ length: count }, (_, i) => lead(base + i, body.sStatus)), totalRecords: total });
+    return ok({
+      leadList: Array.from({ length: count }, (_, i) => lead(base + i, body.sStatus)),
+      totalRecords: total,
+    });
   };
 }
 
@@ -44,10 +56,19 @@ beforeEach(async () => {
 
 describe('Dashboard', () => {
   it('grows the page by 20 at the end of the list until every lead is held', async () => {
-    const net = routeFetch({ 'v1/pagewise-leads': pages(45), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    const net = routeFetch({
+      'v1/pagewise-leads': pages(45),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     expect(await screen.findByTestId('leadCard.1000')).toBeTruthy();
-    expect(bodies(net)[0]).toMatchObject({ sStatus: 'New', pageIndex: 1, pageSize: 20, searchText: '', dumpId: 0 });
+    expect(bodies(net)[0]).toMatchObject({
+      sStatus: 'New',
+      pageIndex: 1,
+      pageSize: 20,
+      searchText: '',
+      dumpId: 0,
+    });
 
     reachEnd();
     reachEnd(); // a second report of the end before the rows arrive asks for nothing more
@@ -74,7 +95,10 @@ describe('Dashboard', () => {
   });
 
   it('switches status in place, keeping the page size and storing the position', async () => {
-    const net = routeFetch({ 'v1/pagewise-leads': pages(45), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    const net = routeFetch({
+      'v1/pagewise-leads': pages(45),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     await screen.findByTestId('leadCard.1000');
     reachEnd();
@@ -91,7 +115,10 @@ describe('Dashboard', () => {
   });
 
   it('opens the bulk transfer from the "Transfer" icon and leaves the list alone', async () => {
-    const net = routeFetch({ 'v1/pagewise-leads': pages(5), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    const net = routeFetch({
+      'v1/pagewise-leads': pages(5),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     await screen.findByTestId('leadCard.1000');
     const before = bodies(net).length;
@@ -125,7 +152,8 @@ describe('Dashboard', () => {
   it('reloads on the lead-changed signal; a failure then shows a notice and keeps the rows', async () => {
     let isDown = false;
     const net = routeFetch({
-      'v1/pagewise-leads': (call) => (isDown ? { status: 500, body: { status: 500, message: 'Server busy' } } : pages(3)(call)),
+      'v1/pagewise-leads': (call) =>
+        isDown ? { status: 500, body: { status: 500, message: 'Server busy' } } : pages(3)(call),
       'v1/dashboard': () => ok({ leadIconList: ICONS }),
     });
     openDashboard();
@@ -140,7 +168,10 @@ describe('Dashboard', () => {
   });
 
   it('signs out to Login on an invalid token', async () => {
-    routeFetch({ 'v1/pagewise-leads': () => INVALID_TOKEN, 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    routeFetch({
+      'v1/pagewise-leads': () => INVALID_TOKEN,
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     expect(await screen.findByText(/^route:Login/)).toBeTruthy();
     expect(store.getState().auth.userData).toEqual({});
@@ -149,7 +180,10 @@ describe('Dashboard', () => {
 
   it('marks a SEARCH as a filter, and its header icon then clears with 20 rows', async () => {
     await AsyncStorage.setItem('all_dropdown', JSON.stringify({ project: [{ id: 3, name: 'Palm Grove' }] }));
-    const net = routeFetch({ 'v1/pagewise-leads': pages(45), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    const net = routeFetch({
+      'v1/pagewise-leads': pages(45),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     await screen.findByTestId('leadCard.1000');
     reachEnd();
@@ -167,13 +201,21 @@ describe('Dashboard', () => {
     fireEvent.press(await screen.findByLabelText('Clear filters'));
     await waitFor(() => expect(bodies(net).length).toBeGreaterThan(sent + 1));
     // The clear query asks for 20 rows while the held page size stays as it was.
-    expect(bodies(net)[sent + 1]).toMatchObject({ pageSize: 20, dumpId: 0, subResponseType: '', responseTypeId: 0 });
+    expect(bodies(net)[sent + 1]).toMatchObject({
+      pageSize: 20,
+      dumpId: 0,
+      subResponseType: '',
+      responseTypeId: 0,
+    });
     expect(bodies(net)[sent + 1]).not.toHaveProperty('searchText');
     expect(await screen.findByLabelText('Filters')).toBeTruthy();
   });
 
   it('as the search twin asks for "A" with the text, sends no dump reason and loads no counts', async () => {
-    const net = routeFetch({ 'v1/pagewise-leads': pages(2), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    const net = routeFetch({
+      'v1/pagewise-leads': pages(2),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     renderRoutes(
       'DashboardFromSearch',
       { item: {}, searchVal: 'Rao', selectedIndex: -1, LeadIcons: [], isGlobalEnabled: false },
@@ -187,7 +229,10 @@ describe('Dashboard', () => {
   });
 
   it('shows "No Record Found" when the status has no leads', async () => {
-    routeFetch({ 'v1/pagewise-leads': () => ok({ totalRecords: 0 }), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
+    routeFetch({
+      'v1/pagewise-leads': () => ok({ totalRecords: 0 }),
+      'v1/dashboard': () => ok({ leadIconList: ICONS }),
+    });
     openDashboard();
     expect(await screen.findByText('No Record Found')).toBeTruthy();
   });

@@ -3,7 +3,8 @@ import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'reac
 import { DovraHeader } from '@/components/DovraHeader';
 import { Loader } from '@/components/Loader';
 import type { RootScreenProps } from '@/navigator/types';
-import { colors, Fonts, Icon, imagePath } from '@/theme';
+import { colors, Fonts, imagePath } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { LeadFilters } from '../filter/LeadFilters';
 import { useScreenFrame } from '../screenFrame';
@@ -25,7 +26,11 @@ export function Dashboard({ route, navigation }: Props) {
   const body = (
     <>
       {isDashboard ? (
-        <DashboardIconLeadsCard data={d.statusIcons} displayCaard={d.iconClick} selectedIndex={d.selectedIndex} />
+        <DashboardIconLeadsCard
+          data={d.statusIcons}
+          displayCaard={d.iconClick}
+          selectedIndex={d.selectedIndex}
+        />
       ) : null}
       {d.rows.length > 0 ? (
         <View style={styles.list}>
@@ -59,7 +64,11 @@ export function Dashboard({ route, navigation }: Props) {
         title={isDashboard ? 'Dashboard' : d.searchText}
         isBackIcon
         rightIcon={
-          <Icon.MaterialCommunityIcons name={showsClear ? 'filter-remove' : 'filter'} size={22} color={colors.white} />
+          <Icon.MaterialCommunityIcons
+            name={showsClear ? 'filter-remove' : 'filter'}
+            size={22}
+            color={colors.white}
+          />
         }
         rightIconLabel={showsClear ? 'Clear filters' : 'Filters'}
         onPressRightIcon={showsClear ? d.clearFilter : () => d.setIsFilterOpen(true)}

@@ -14,9 +14,9 @@ describe('keepUnchangedRows', () => {
 
   it('treats an added or dropped field as a change', () => {
     const shown = [{ enquiryId: 1, a: 'x' }];
-    expect(keepUnchangedRows(shown, [{ enquiryId: 1, a: 'x', b: 'y' } as { enquiryId: number; a: string }])[0]).not.toBe(
-      shown[0],
-    );
+    expect(
+      keepUnchangedRows(shown, [{ enquiryId: 1, a: 'x', b: 'y' } as { enquiryId: number; a: string }])[0],
+    ).not.toBe(shown[0]);
   });
 });
 

@@ -1,4 +1,10 @@
-import { buildClearQuery, buildListQuery, EMPTY_FILTER, type FilterValues, type QueryInput } from './leadListQuery';
+import {
+  buildClearQuery,
+  buildListQuery,
+  EMPTY_FILTER,
+  type FilterValues,
+  type QueryInput,
+} from './leadListQuery';
 
 const OPEN_DATES = {
   enquiryDateFrom: '1900-01-01',
@@ -39,7 +45,13 @@ describe('buildListQuery', () => {
       lastResponseId: 0,
       dumpId: 0,
     });
-    expect(Object.keys(body).slice(0, 5)).toEqual(['loginType', 'pageIndex', 'pageSize', 'source_Id', 'sStatus']);
+    expect(Object.keys(body).slice(0, 5)).toEqual([
+      'loginType',
+      'pageIndex',
+      'pageSize',
+      'source_Id',
+      'sStatus',
+    ]);
   });
 
   it('sends a lone From date as a local YYYY-MM-DD and keeps the other bounds open', () => {
@@ -53,7 +65,10 @@ describe('buildListQuery', () => {
 
   it('sends the chosen values by id, the enquiry type by name', () => {
     const body = buildListQuery(
-      input({}, { projectId: 4, sourceId: 2, responseTypeId: 5, enquiryType: 'All', siteVisit: 'Done', DumpID: 9 }),
+      input(
+        {},
+        { projectId: 4, sourceId: 2, responseTypeId: 5, enquiryType: 'All', siteVisit: 'Done', DumpID: 9 },
+      ),
     );
     expect(body).toMatchObject({
       projectId: 4,
@@ -66,7 +81,9 @@ describe('buildListQuery', () => {
   });
 
   it('on the search screen asks for "A" with the text and never sends a dump reason', () => {
-    const body = buildListQuery(input({ variant: 'search', searchText: 'Rao', selectedIcon: {} }, { DumpID: 9 }));
+    const body = buildListQuery(
+      input({ variant: 'search', searchText: 'Rao', selectedIcon: {} }, { DumpID: 9 }),
+    );
     expect(body).toMatchObject({ sStatus: 'A', searchText: 'Rao' });
     expect(body).not.toHaveProperty('dumpId');
   });
@@ -74,7 +91,14 @@ describe('buildListQuery', () => {
 
 describe('buildClearQuery', () => {
   it('on the dashboard asks for 20 rows of the status with the fixed clear fields', () => {
-    expect(buildClearQuery({ variant: 'dashboard', loginType: 'A', searchText: '', selectedIcon: { status: 'Dump' } })).toEqual({
+    expect(
+      buildClearQuery({
+        variant: 'dashboard',
+        loginType: 'A',
+        searchText: '',
+        selectedIcon: { status: 'Dump' },
+      }),
+    ).toEqual({
       loginType: 'A',
       pageIndex: 1,
       pageSize: 20,
@@ -92,7 +116,12 @@ describe('buildClearQuery', () => {
   });
 
   it('on the search screen keeps "A" and the search text and sends no dump fields', () => {
-    const body = buildClearQuery({ variant: 'search', loginType: 'A', searchText: '98100', selectedIcon: {} });
+    const body = buildClearQuery({
+      variant: 'search',
+      loginType: 'A',
+      searchText: '98100',
+      selectedIcon: {},
+    });
     expect(body).toMatchObject({ sStatus: 'A', searchText: '98100', pageSize: 20 });
     expect(body).not.toHaveProperty('dumpId');
     expect(body).not.toHaveProperty('responseTypeId');

@@ -184,7 +184,10 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
     setIsFilterApply(false);
     setFilterState(clearedFilter);
     const { selectedIcon: icon, searchText: text } = now.current;
-    void send(buildClearQuery({ variant, loginType: loginType(), searchText: text, selectedIcon: icon }), 'full');
+    void send(
+      buildClearQuery({ variant, loginType: loginType(), searchText: text, selectedIcon: icon }),
+      'full',
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loginType reads the store when called
   }, [send, variant]);
 

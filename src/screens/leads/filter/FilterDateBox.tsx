@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateWheel } from '@/components/dates/DateWheel';
 import { newDateFormat } from '@/services/dates';
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type Props = { label: string; value: Date | null; onChange: (date: Date) => void; testID: string };
 
@@ -44,7 +45,13 @@ export function FilterDateBox({ label, value, onChange, testID }: Props) {
 
 const styles = StyleSheet.create({
   half: { flex: 1 },
-  label: { minHeight: 18, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black, marginBottom: 4 },
+  label: {
+    minHeight: 18,
+    fontFamily: Fonts.Montserrat_Medium,
+    fontSize: 12,
+    color: colors.black,
+    marginBottom: 4,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

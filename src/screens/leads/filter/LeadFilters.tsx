@@ -7,7 +7,8 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { Picker } from '@/components/Picker';
 import { log } from '@/services/log';
 import { readMasters } from '@/services/masters';
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import type { FilterValues } from '../dashboard/leadListQuery';
 import type { StatusIconRecord } from '../statusIcon';
@@ -47,8 +48,18 @@ type DateField = Extract<
 
 const DATE_ROWS: readonly { label: string; from: DateField; to: DateField; testID: string }[] = [
   { label: 'Enquiry Date:', from: 'enquiryDateFrom', to: 'enquiryDateTo', testID: 'filter.enquiryDate' },
-  { label: 'Last Followed Date:', from: 'lastFollowDateFrom', to: 'lastFollowDateTo', testID: 'filter.lastFollowDate' },
-  { label: 'Next Followed Date:', from: 'nextFollowDateFrom', to: 'nextFollowDateTo', testID: 'filter.nextFollowDate' },
+  {
+    label: 'Last Followed Date:',
+    from: 'lastFollowDateFrom',
+    to: 'lastFollowDateTo',
+    testID: 'filter.lastFollowDate',
+  },
+  {
+    label: 'Next Followed Date:',
+    from: 'nextFollowDateFrom',
+    to: 'nextFollowDateTo',
+    testID: 'filter.nextFollowDate',
+  },
 ];
 
 type PickerOpen = 'enquiryType' | 'siteVisit' | 'dumpReason' | null;
@@ -94,7 +105,12 @@ export function LeadFilters({
 
   const chooseResponse = (entry: NamedOption) => {
     setSubResponses(filterSubResponseTypes(options.subResponses, entry.id));
-    setFilter({ responseTypeId: entry.id, responseType: entry.name, subResponseType: '', subResponseTypeId: 0 });
+    setFilter({
+      responseTypeId: entry.id,
+      responseType: entry.name,
+      subResponseType: '',
+      subResponseTypeId: 0,
+    });
   };
 
   const goToFilters = () => {
@@ -155,8 +171,14 @@ export function LeadFilters({
             data={subResponses}
             {...searchable}
             valueField="subResponseIdStageId"
-            value={filter.subResponseType !== '' && filter.subResponseTypeId !== 0 ? filter.subResponseTypeId : null}
-            onChange={(e) => setFilter({ subResponseType: e.name, subResponseTypeId: e.subResponseIdStageId })}
+            value={
+              filter.subResponseType !== '' && filter.subResponseTypeId !== 0
+                ? filter.subResponseTypeId
+                : null
+            }
+            onChange={(e) =>
+              setFilter({ subResponseType: e.name, subResponseTypeId: e.subResponseIdStageId })
+            }
             testID="filter.subResponse"
           />
           {DATE_ROWS.map((row) => (
@@ -190,7 +212,9 @@ export function LeadFilters({
               label="Site Visit"
               data={SITE_VISIT_OPTIONS}
               defaultValue={filter.siteVisit}
-              onChangeText={(e) => setFilter({ siteVisit: e.id === 'Done' || e.id === 'Scheduled' ? e.id : '' })}
+              onChangeText={(e) =>
+                setFilter({ siteVisit: e.id === 'Done' || e.id === 'Scheduled' ? e.id : '' })
+              }
               {...pickerVisibility('siteVisit')}
               testID="filter.siteVisit"
             />

@@ -9,7 +9,10 @@ const sub = (id: number, mainfollowuptypeid: number) => ({
 
 describe('buildFilterOptions', () => {
   it('puts "All" first, then the master list in its own order', () => {
-    const options = buildFilterOptions({ project: [{ id: '3', name: 'Palm Grove' }], enqirySource: [{ id: 7, name: 'Web' }] });
+    const options = buildFilterOptions({
+      project: [{ id: '3', name: 'Palm Grove' }],
+      enqirySource: [{ id: 7, name: 'Web' }],
+    });
     expect(options.projects).toEqual([
       { id: 0, name: 'All' },
       { id: 3, name: 'Palm Grove' },

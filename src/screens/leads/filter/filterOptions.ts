@@ -49,7 +49,10 @@ export function buildFilterOptions(masters: MasterLists): FilterOptions {
 }
 
 /** The sub-responses of one response; "All" (id 0) offers every one that has a response. */
-export function filterSubResponseTypes(all: readonly SubResponseOption[], responseId: number): SubResponseOption[] {
+export function filterSubResponseTypes(
+  all: readonly SubResponseOption[],
+  responseId: number,
+): SubResponseOption[] {
   return responseId === 0
     ? all.filter((s) => s.mainfollowuptypeid !== 0)
     : all.filter((s) => s.mainfollowuptypeid === responseId);

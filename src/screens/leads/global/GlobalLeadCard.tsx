@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { costWithoutSign, unitLine } from '../card/cardText';
 import { statusTagStyle } from '../card/LeadCard';
@@ -10,7 +11,9 @@ import { leadColors } from '../leadColors';
 import type { LeadRow } from '../leadRow';
 
 const ICON = 14;
-const black = (name: 'user' | 'calendar' | 'home') => <Icon.AntDesign name={name} size={ICON} color={colors.black} />;
+const black = (name: 'user' | 'calendar' | 'home') => (
+  <Icon.AntDesign name={name} size={ICON} color={colors.black} />
+);
 const doc = <Icon.MaterialCommunityIcons name="file-document-outline" size={ICON} color={colors.black} />;
 const fileCheck = <Icon.MaterialCommunityIcons name="file-check-outline" size={ICON} color={colors.black} />;
 
@@ -28,7 +31,9 @@ function Booking({ row }: { row: LeadRow }) {
       {row.bookedCustName !== '' ? <LeadLine icon={black('home')} text={unitLine(row)} /> : null}
       {row.projectUnitType !== '' ? <LeadLine icon={doc} text={row.projectUnitType} /> : null}
       <View style={lineStyles.row}>
-        {row.displayArea !== '' ? <LeadLine style={lineStyles.wide} icon={doc} text={row.displayArea} /> : null}
+        {row.displayArea !== '' ? (
+          <LeadLine style={lineStyles.wide} icon={doc} text={row.displayArea} />
+        ) : null}
         {cost !== '' ? (
           <LeadLine
             style={lineStyles.narrow}
@@ -140,9 +145,19 @@ const styles = StyleSheet.create({
   lastDate: { marginTop: spacing.xs },
   caption: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: colors.grey },
   date: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: colors.black },
-  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.xs,
+    marginTop: spacing.sm,
+  },
   name: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 13, color: colors.black },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor, marginVertical: spacing.sm },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderColor,
+    marginVertical: spacing.sm,
+  },
   picture: { width: ICON, height: ICON },
 });

@@ -17,15 +17,35 @@ describe('GlobalLeadData', () => {
       'v1/searchLeads': () =>
         ok({
           leads: [
-            { enquiryId: 1, name: 'Ravi', status: 'Success', bookedCustName: 'Ravi K', unitNo: '1204', bookedTower: '', bookedFloor: '', projectUnitType: '2BHK', displayCost: '₹ 85,00,000', response: 'Hot' },
-            { enquiryId: 2, name: 'Meera', status: 'New', handler: 'Asha Verma', mobileNo1: '9810012345', response: 'Interested' },
+            {
+              enquiryId: 1,
+              name: 'Ravi',
+              status: 'Success',
+              bookedCustName: 'Ravi K',
+              unitNo: '1204',
+              bookedTower: '',
+              bookedFloor: '',
+              projectUnitType: '2BHK',
+              displayCost: '₹ 85,00,000',
+              response: 'Hot',
+            },
+            {
+              enquiryId: 2,
+              name: 'Meera',
+              status: 'New',
+              handler: 'Asha Verma',
+              mobileNo1: '9810012345',
+              response: 'Interested',
+            },
           ],
           totalrecords: 7,
         }),
     });
     openSearch();
     expect(await screen.findByText('Total Leads 7')).toBeTruthy();
-    expect(net.of('v1/searchLeads').map((c) => c.body)).toEqual([{ loginType: 'A', mobile: '98100', isd: '' }]);
+    expect(net.of('v1/searchLeads').map((c) => c.body)).toEqual([
+      { loginType: 'A', mobile: '98100', isd: '' },
+    ]);
 
     // A booked lead shows its booking, not its response; no handler, no mobile line.
     expect(screen.getByText('Ravi(#1)')).toBeTruthy();
@@ -38,7 +58,9 @@ describe('GlobalLeadData', () => {
   });
 
   it('shows the server message of a refused search and an empty list', async () => {
-    routeFetch({ 'v1/searchLeads': () => ({ body: { status: 400, message: 'Please enter a mobile number to search' } }) });
+    routeFetch({
+      'v1/searchLeads': () => ({ body: { status: 400, message: 'Please enter a mobile number to search' } }),
+    });
     openSearch('');
     await waitFor(() => expect(noticeTexts()).toEqual(['Please enter a mobile number to search']));
     expect(screen.getByText('Total Leads 0')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { DovraHeader } from '@/components/DovraHeader';
@@ -9,10 +9,9 @@ import { colors, Fonts, imagePath } from '@/theme';
 import type { LeadRow } from '../leadRow';
 import { useScreenFrame } from '../screenFrame';
 import { SpinnerOverlay } from '../SpinnerOverlay';
+import { LocationModal } from '../contact/LocationModal';
 import { GlobalLeadCard } from './GlobalLeadCard';
 import { useGlobalSearch } from './useGlobalSearch';
-
-const LocationModal = lazy(async () => ({ default: (await import('../contact/LocationModal')).LocationModal }));
 
 const keyOf = (row: LeadRow) => String(row.enquiryId);
 
@@ -25,7 +24,10 @@ export function GlobalLeadData({ route, navigation }: RootScreenProps<'GlobalLea
   const search = useGlobalSearch(searchVal, navigation);
   const [located, setLocated] = useState<Located | null>(null);
 
-  const openLocations = useCallback((row: LeadRow) => setLocated({ enquiryId: row.enquiryId, name: row.name }), []);
+  const openLocations = useCallback(
+    (row: LeadRow) => setLocated({ enquiryId: row.enquiryId, name: row.name }),
+    [],
+  );
   const renderItem: ListRenderItem<LeadRow> = useCallback(
     ({ item }) => <GlobalLeadCard row={item} onLocations={openLocations} />,
     [openLocations],
@@ -52,9 +54,12 @@ export function GlobalLeadData({ route, navigation }: RootScreenProps<'GlobalLea
       </ImageBackground>
       <SpinnerOverlay visible={search.isBusy} testID="globalLead.loading" />
       {located ? (
-        <Suspense fallback={null}>
-          <LocationModal isVisible setIsVisible={closeLocations} enquiryID={located.enquiryId} name={located.name} />
-        </Suspense>
+        <LocationModal
+          isVisible
+          setIsVisible={closeLocations}
+          enquiryID={located.enquiryId}
+          name={located.name}
+        />
       ) : null}
     </View>
   );

@@ -15,7 +15,13 @@ const keyOf = (record: StatusIconRecord, index: number) => `${index}:${record.st
 function DashboardIconCardImpl({ data, displayCaard, bottomSpace }: Props) {
   const renderItem: ListRenderItem<StatusIconRecord> = useCallback(
     ({ item, index }) => (
-      <StatusIconCell record={item} index={index} isSelected={false} onPress={displayCaard} testPrefix="home.status" />
+      <StatusIconCell
+        record={item}
+        index={index}
+        isSelected={false}
+        onPress={displayCaard}
+        testPrefix="home.status"
+      />
     ),
     [displayCaard],
   );

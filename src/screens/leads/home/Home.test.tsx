@@ -12,17 +12,32 @@ import { Home } from './Home';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ RequestAppPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/callLog', () => ({ callLog: { requestPermission: jest.fn(async () => ({ ok: true })) } }));
+jest.mock('@/platform/callLog', () => ({
+  callLog: { requestPermission: jest.fn(async () => ({ ok: true })) },
+}));
 
 const ICONS = [
   { status: 'New', count: 1500, iconpath: 'http://x/new.png' },
   { status: 'Dump', count: '0', iconpath: 'http://x/dump.png' },
   { status: 'Transfer', count: 9, iconpath: 'http://x/transfer.png' },
 ];
-const row = (enquiryId: number) => ({ enquiryId, firstName: 'Ravi', lastName: 'Kumar', displayNumber: '98XX', todayTime: '' });
-const DASHBOARD = { leadIconList: ICONS, newLeadsList: [], todayTodoLeadsList: [row(7)], todaySiteVisitScheduledList: [row(8)] };
+const row = (enquiryId: number) => ({
+  enquiryId,
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  displayNumber: '98XX',
+  todayTime: '',
+});
+const DASHBOARD = {
+  leadIconList: ICONS,
+  newLeadsList: [],
+  todayTodoLeadsList: [row(7)],
+  todaySiteVisitScheduledList: [row(8)],
+};
 
-function serve(dashboard: () => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>> = () => ok(DASHBOARD)) {
+function serve(
+  dashboard: () => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>> = () => ok(DASHBOARD),
+) {
   return routeFetch({
     'v1/dashboard': dashboard,
     'v1/list-enquiry-masters': () => ok({ project: [{ id: 1, name: 'Palm Grove' }] }),
@@ -104,7 +119,9 @@ describe('Home', () => {
     fireEvent(screen.getByTestId('home.search.input'), 'submitEditing');
     // Searched before the dashboard answered: no status icons to hand on.
     expect(await screen.findByText(/^route:DashboardFromSearch/)).toBeTruthy();
-    expect(screen.getByText(/^route:DashboardFromSearch/).props.children).toContain('"searchVal":" Rao ","selectedIndex":-1,"LeadIcons":[]');
+    expect(screen.getByText(/^route:DashboardFromSearch/).props.children).toContain(
+      '"searchVal":" Rao ","selectedIndex":-1,"LeadIcons":[]',
+    );
   });
 
   it('signs out to Login when the dashboard refuses the token', async () => {

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Fonts, Icon, imagePath } from '@/theme';
+import { colors, Fonts, imagePath } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { TwoStateSwitch } from '../widgets/TwoStateSwitch';
 import { LiveClock } from './LiveClock';

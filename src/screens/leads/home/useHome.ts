@@ -98,7 +98,8 @@ export function useHome() {
   const openStatus = useCallback(
     (item: StatusIconRecord, index: number) => {
       if (item.status === TRANSFER_STATUS) navigation.navigate('TransferReports', { item });
-      else navigation.navigate('Dashboard', { item, selectedIndex: index, LeadIcons: dashboard.leadIconList });
+      else
+        navigation.navigate('Dashboard', { item, selectedIndex: index, LeadIcons: dashboard.leadIconList });
     },
     [navigation, dashboard.leadIconList],
   );

@@ -1,5 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { DashboardData } from '../dashboardReply';
 import type { TodayRow } from '../leadRow';

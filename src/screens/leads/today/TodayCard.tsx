@@ -70,7 +70,9 @@ export function DashboardTodayLeadsCard(props: TodayCardProps) {
 }
 
 /** Site visits and meetings of the day. */
-export function DashboardSiteVisitCard(props: Pick<TodayCardProps, 'data' | 'handleLoadMore' | 'isLoadingMore'>) {
+export function DashboardSiteVisitCard(
+  props: Pick<TodayCardProps, 'data' | 'handleLoadMore' | 'isLoadingMore'>,
+) {
   return <TodayCard kind="sitevisit" {...props} />;
 }
 

@@ -10,7 +10,12 @@ import { TodaySiteVisitList } from './TodaySiteVisitList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const todayRow = (enquiryId: number) => ({ enquiryId, firstName: 'Lead', lastName: String(enquiryId), todayTime: '' });
+const todayRow = (enquiryId: number) => ({
+  enquiryId,
+  firstName: 'Lead',
+  lastName: String(enquiryId),
+  todayTime: '',
+});
 
 /** Pages of 20 out of `total` rows, ids from `base`. */
 function todayPages(total: number, base = 1000) {
@@ -47,7 +52,9 @@ describe('TodayLeadList', () => {
     reachEnd();
     await act(async () => {});
     expect(pagesAsked(net.of('v1/dashboard-leads'))).toEqual([1, 2, 3]);
-    expect(net.of('v1/dashboard-leads')[0]?.query.toString()).toBe('page_index=1&page_size=20&searchTxt=&type=T');
+    expect(net.of('v1/dashboard-leads')[0]?.query.toString()).toBe(
+      'page_index=1&page_size=20&searchTxt=&type=T',
+    );
   });
 
   it('titles the "N" list "Today New Leads", and its arrow opens the "T" list', async () => {
@@ -80,7 +87,9 @@ describe('TodayLeadList', () => {
       store.dispatch(toggleLoadingAsync());
     });
     await waitFor(() => expect(pagesAsked(net.of('v1/dashboard-leads'))).toEqual([1, 2, 1]));
-    await act(async () => late.release(todayPages(45)({ query: new URLSearchParams('page_index=2') } as SentCall)));
+    await act(async () =>
+      late.release(todayPages(45)({ query: new URLSearchParams('page_index=2') } as SentCall)),
+    );
     expect(heldIds()).toEqual(range(1000, 20));
   });
 

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { leadColors, serverColor } from '../leadColors';
 import type { TodayRow } from '../leadRow';
@@ -18,7 +19,10 @@ function TodayRowItemImpl({ row, kind, onOpen, onCall }: Props) {
   const card = TODAY_CARDS[kind];
   const name = card.name(row);
   const number = card.number(row);
-  const whenStyle = useMemo(() => [styles.when, { color: serverColor(row.field3, colors.grey) }], [row.field3]);
+  const whenStyle = useMemo(
+    () => [styles.when, { color: serverColor(row.field3, colors.grey) }],
+    [row.field3],
+  );
   const subStyle = useMemo(
     () => [styles.subResponse, { color: serverColor(row.colorCode, colors.BtnBlue) }],
     [row.colorCode],

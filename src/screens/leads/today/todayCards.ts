@@ -3,7 +3,8 @@ import type { TodayRow } from '../leadRow';
 export type TodayKind = 'new' | 'followup' | 'sitevisit';
 
 /** Where a card's arrow leads. */
-export type TodayArrow = { route: 'TodayLeadList'; params: { type: 'N' | 'T' } } | { route: 'TodaySiteVisitList' };
+export type TodayArrow =
+  { route: 'TodayLeadList'; params: { type: 'N' | 'T' } } | { route: 'TodaySiteVisitList' };
 
 export type TodayCardConfig = {
   title(type: 'N' | 'T' | undefined): string;

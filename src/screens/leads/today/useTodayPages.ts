@@ -25,7 +25,10 @@ type Busy = 'none' | 'full' | 'more';
  * Page-by-page loading of a today list. A start-over makes every page in flight stale, a page
  * never adds a lead already held, and paging ends with the first short or empty page.
  */
-export function useTodayPages({ fetchPage, listField, hasTotal }: TodayPagesConfig, navigation: SessionNavigation) {
+export function useTodayPages(
+  { fetchPage, listField, hasTotal }: TodayPagesConfig,
+  navigation: SessionNavigation,
+) {
   const [rows, setRows] = useState<TodayRow[]>([]);
   const [busy, setBusy] = useState<Busy>('none');
   const held = useRef<TodayRow[]>([]);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, Icon } from '@/theme';
+import { colors, Fonts } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 export type FabAction = { name: string; text: string; icon: ImageSourcePropType; onPress: () => void };
 
@@ -66,7 +67,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  small: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  small: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   icon: { width: 22, height: 22 },
   main: {
     width: 56,

@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
   },
   on: { flexDirection: 'row' },
   off: { flexDirection: 'row-reverse' },
-  text: { flex: 1, textAlign: 'center', fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: colors.white },
+  text: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.Montserrat_SemiBold,
+    fontSize: 11,
+    color: colors.white,
+  },
   knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.white },
 });

@@ -1,0 +1,19 @@
+// Every screen after sign-in, gathered in one module so the web build loads them as one chunk.
+// The web bundler moves code that two lazy chunks share into a common file that it downloads
+// at start; with a single chunk nothing of the signed-in app weighs on the sign-in screen.
+import { loadIconFonts } from '@/theme/icons';
+
+export { ChangePassword, Settings } from '@/screens/account';
+export { AddLead } from '@/screens/followup/enquiry';
+export { FollowUp } from '@/screens/followup/FollowUp';
+export { Dashboard } from '@/screens/leads/dashboard/Dashboard';
+export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
+export { Home } from '@/screens/leads/home/Home';
+export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
+export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
+
+export { BottomTabStack } from './BottomTabStack';
+export { PlaceholderScreen } from './PlaceholderScreen';
+
+// Icon fonts come with the signed-in screens, before any of them draws an icon.
+void loadIconFonts();
