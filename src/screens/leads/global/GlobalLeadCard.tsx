@@ -1,67 +1,16 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
+import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { costWithoutSign, unitLine } from '../card/cardText';
-import { statusTagStyle } from '../card/LeadCard';
-import { LeadLine, lineStyles } from '../card/LeadLine';
+import { LeadCardDetails, statusTagStyle } from '../card/LeadCard';
+import { LeadLine } from '../card/LeadLine';
 import { leadColors } from '../leadColors';
 import type { LeadRow } from '../leadRow';
 
 const ICON = 14;
-const black = (name: 'user' | 'calendar' | 'home') => (
-  <Icon.AntDesign name={name} size={ICON} color={colors.black} />
-);
-const doc = <Icon.MaterialCommunityIcons name="file-document-outline" size={ICON} color={colors.black} />;
-const fileCheck = <Icon.MaterialCommunityIcons name="file-check-outline" size={ICON} color={colors.black} />;
-
-function Booking({ row }: { row: LeadRow }) {
-  const cost = costWithoutSign(row.displayCost);
-  return (
-    <>
-      {row.bookedCustName !== '' ? <LeadLine icon={black('user')} text={row.bookedCustName} /> : null}
-      <View style={lineStyles.row}>
-        {row.project !== '' ? <LeadLine style={lineStyles.wide} icon={fileCheck} text={row.project} /> : null}
-        {row.bookingDate !== '' ? (
-          <LeadLine style={lineStyles.narrow} icon={black('calendar')} text={row.bookingDate} />
-        ) : null}
-      </View>
-      {row.bookedCustName !== '' ? <LeadLine icon={black('home')} text={unitLine(row)} /> : null}
-      {row.projectUnitType !== '' ? <LeadLine icon={doc} text={row.projectUnitType} /> : null}
-      <View style={lineStyles.row}>
-        {row.displayArea !== '' ? (
-          <LeadLine style={lineStyles.wide} icon={doc} text={row.displayArea} />
-        ) : null}
-        {cost !== '' ? (
-          <LeadLine
-            style={lineStyles.narrow}
-            icon={<Icon.FontAwesome name="rupee" size={ICON} color={colors.black} />}
-            text={cost}
-          />
-        ) : null}
-      </View>
-      {row.remarks !== '' ? <LeadLine icon={doc} text={row.remarks} /> : null}
-    </>
-  );
-}
-
-function Enquiry({ row }: { row: LeadRow }) {
-  return (
-    <>
-      {row.project !== '' ? <LeadLine icon={fileCheck} text={row.project} /> : null}
-      {row.response !== '' ? <LeadLine icon={doc} text={row.response} /> : null}
-      {row.subResponse !== '' ? (
-        <LeadLine
-          icon={<Image source={imagePath.subResponse} style={styles.picture} resizeMode="contain" />}
-          text={row.subResponse}
-        />
-      ) : null}
-      {row.remarks !== '' ? <LeadLine icon={doc} text={row.remarks} /> : null}
-    </>
-  );
-}
+const black = (name: 'user') => <Icon.AntDesign name={name} size={ICON} color={colors.black} />;
 
 type Props = { row: LeadRow; onLocations: (row: LeadRow) => void };
 
@@ -122,7 +71,7 @@ export const GlobalLeadCard = memo(function GlobalLeadCard({ row, onLocations }:
         </>
       ) : null}
       <View style={styles.separator} />
-      {row.status === 'Success' ? <Booking row={row} /> : <Enquiry row={row} />}
+      <LeadCardDetails row={row} />
     </View>
   );
 });
@@ -159,5 +108,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.borderColor,
     marginVertical: spacing.sm,
   },
-  picture: { width: ICON, height: ICON },
 });
