@@ -3,7 +3,18 @@ import path from 'node:path';
 
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { clearRequestLog, DEMO, requestLog, resetServer, startSignedIn, watchPageErrors } from './helpers';
+import {
+  api,
+  choose,
+  clearRequestLog,
+  leadListQuery,
+  openDashboard,
+  openLead,
+  postLog,
+  resetServer,
+  signInToHome,
+  watchPageErrors,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-enquiry';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,57 +25,20 @@ async function shot(page: Page, name: string) {
 }
 
 type Row = { enquiryId: number; name: string; firstName: string; lastName: string; mobileNo1: string };
-type Logged = { body: Record<string, unknown>; query: Record<string, string> };
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function api<T>(request: APIRequestContext, token: string, route: string, body?: unknown): Promise<T> {
-  const headers = { authorization: `Bearer ${token}` };
-  const res = body
-    ? await request.post(`/api/${route}`, { headers, data: body })
-    : await request.get(`/api/${route}`, { headers });
-  const reply = (await res.json()) as { status: number; data: T };
-  expect(reply.status).toBe(200);
-  return reply.data;
-}
-
-function leadQuery(status: string, searchText = '') {
-  return {
-    pageIndex: 1,
-    pageSize: 20,
-    sStatus: status,
-    searchText,
-    enquiryDateFrom: '1900-01-01',
-    enquiryDateTo: '2099-01-01',
-    lastFollowedDateFrom: '1900-01-01',
-    lastFollowedDateTo: '2099-01-01',
-    nexFollowupDateFrom: '1900-01-01',
-    nexFollowupDateTo: '2099-01-01',
-  };
-}
-
-const leadsOf = async (request: APIRequestContext, token: string, status: string, search = '') =>
-  (await api<{ leadList: Row[] }>(request, token, 'v1/pagewise-leads', leadQuery(status, search))).leadList;
-
-const logOf = async (request: APIRequestContext, route: string) =>
-  (await requestLog(request, route)) as unknown as Logged[];
+const leadsOf = async (request: APIRequestContext, token: string, status: string, searchText = '') =>
+  (await api<{ leadList: Row[] }>(request, token, 'v1/pagewise-leads', leadListQuery(status, { searchText })))
+    .leadList;
 
 async function openForm(page: Page, request: APIRequestContext): Promise<string> {
-  const record = (await startSignedIn(page, request, DEMO.users.all)) as { token: string };
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  const record = await signInToHome(page, request);
   await page.getByTestId('tabs.Form').click();
   await expect(page.getByTestId('enquiry.screen')).toBeVisible();
   return record.token;
-}
-
-/** Chooses an entry of a dropdown by its text. */
-async function choose(page: Page, testID: string, option: string) {
-  await page.getByTestId(testID).click();
-  await page.getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(testID)).toContainText(option);
 }
 
 async function fillEnquiry(page: Page, fields: { source: string; name: string; remarks?: string }) {
@@ -113,7 +87,7 @@ test('a new enquiry of each source kind is saved once and shows in the New leads
     await page.getByTestId('enquiry.save').dblclick();
     await expect(page.getByText('You have saved successfully')).toBeVisible();
     if (i === 0) await shot(page, 'saved-box');
-    const saves = await logOf(request, 'v1/save-enquiry');
+    const saves = await postLog(request, 'v1/save-enquiry');
     expect(saves).toHaveLength(1);
     expect(saves[0]?.body).toMatchObject({
       callDirection: i === 1 ? 'Out' : 'In',
@@ -134,8 +108,7 @@ test('a new enquiry of each source kind is saved once and shows in the New leads
   const fresh = await leadsOf(request, token, 'New', 'Enquiry');
   expect(fresh.map((r) => r.mobileNo1).sort()).toEqual(['5000000000', '5000000001', '5000000002']);
   await page.getByTestId('tabs.Home').click();
-  await page.getByTestId('home.status.New').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await openDashboard(page, 'New');
   for (const row of fresh) await expect(page.getByTestId(`leadCard.${row.enquiryId}.name`)).toBeVisible();
   await shot(page, 'dashboard-new-enquiries');
   expect(errors).toEqual([]);
@@ -163,8 +136,8 @@ test('a known mobile number shows the cross and its refusal, and stops the save'
   await clearRequestLog(request);
   await page.getByTestId('enquiry.save').click();
   await expect(page.getByTestId('confirm.message')).toHaveText('Mobile number already exists');
-  expect(await logOf(request, 'v1/check-duplicity')).toHaveLength(1);
-  expect(await logOf(request, 'v1/save-enquiry')).toHaveLength(0);
+  expect(await postLog(request, 'v1/check-duplicity')).toHaveLength(1);
+  expect(await postLog(request, 'v1/save-enquiry')).toHaveLength(0);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('enquiry.name')).toHaveValue('Known Number');
   expect(errors).toEqual([]);
@@ -183,8 +156,8 @@ test('a mobile number of the wrong length or with other characters is refused be
     const alert = nextAlert(page);
     await page.getByTestId('enquiry.save').click();
     expect(await alert).toBe('Enter Valid Mobile No.');
-    expect(await logOf(request, 'v1/check-duplicity')).toHaveLength(0);
-    expect(await logOf(request, 'v1/save-enquiry')).toHaveLength(0);
+    expect(await postLog(request, 'v1/check-duplicity')).toHaveLength(0);
+    expect(await postLog(request, 'v1/save-enquiry')).toHaveLength(0);
   }
   await expect(page.getByTestId('enquiry.mark.accepted')).toHaveCount(0);
 
@@ -245,14 +218,14 @@ test('the requirement of a new enquiry: budget order, the multiple picker and th
   const alert = nextAlert(page);
   await page.getByTestId('requirement.update').click();
   expect(await alert).toBe('Maximum budget can not be less then minimum budget');
-  expect(await logOf(request, 'v1/change-requirement')).toHaveLength(0);
+  expect(await postLog(request, 'v1/change-requirement')).toHaveLength(0);
 
   await page.getByTestId('requirement.maxBudget.box').click();
   await page.getByRole('button', { name: '2 Crore', exact: true }).click();
   await page.getByTestId('requirement.update').dblclick();
   await expect(page.getByText('Requirement updated successfully')).toBeVisible();
   await expect(page.getByTestId('requirement.modal')).toHaveCount(0);
-  const sent = await logOf(request, 'v1/change-requirement');
+  const sent = await postLog(request, 'v1/change-requirement');
   expect(sent).toHaveLength(1);
   const enquiryId = Number(sent[0]?.body.enquiryId);
   expect(sent[0]?.body).toMatchObject({
@@ -282,16 +255,13 @@ test('the customer edit changes the lead card, and the lead requirement starts f
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const record = (await startSignedIn(page, request, DEMO.users.all)) as { token: string };
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  const record = await signInToHome(page, request);
   const lead = (await leadsOf(request, record.token, 'New'))[0];
   expect(lead).toBeDefined();
   const id = lead?.enquiryId ?? 0;
 
   await page.getByTestId('home.status.New').click();
-  await page.getByTestId(`leadCard.${id}.open`).click();
-  await expect(page.getByTestId('followUp.screen')).toBeVisible();
+  await openLead(page, id);
 
   await page.getByTestId('followUp.requirement').click();
   await expect(page.getByTestId('requirement.projects.box')).toBeVisible();
@@ -321,7 +291,7 @@ test('the customer edit changes the lead card, and the lead requirement starts f
   await expect(page.getByText('Customer details updated successfully')).toBeVisible();
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   await expect(page.getByTestId('followUp.screen')).toHaveCount(0);
-  const updates = await logOf(request, 'v1/update-customer');
+  const updates = await postLog(request, 'v1/update-customer');
   expect(updates).toHaveLength(1);
   expect(updates[0]?.body).toMatchObject({
     enquiryId: id,

@@ -3,7 +3,19 @@ import path from 'node:path';
 
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO, injectFault, requestLog, resetServer, startSignedIn, watchPageErrors } from './helpers';
+import {
+  choose,
+  DEMO,
+  injectFault,
+  leadsOf,
+  openLead,
+  postLog,
+  resetServer,
+  type SignInRecord,
+  startSignedIn,
+  statusSlug,
+  watchPageErrors,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-forms';
 mkdirSync(SHOTS, { recursive: true });
@@ -33,48 +45,23 @@ type Row = { enquiryId: number; name: string; status: string; handlerId: number 
 
 /** The first lead of a status, as the dashboard lists it for the user. */
 async function firstLead(request: APIRequestContext, token: string, status: string): Promise<Row> {
-  const res = await request.post('/api/v1/pagewise-leads', {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      pageIndex: 1,
-      pageSize: 20,
-      sStatus: status,
-      enquiryDateFrom: '1900-01-01',
-      enquiryDateTo: '2099-01-01',
-      lastFollowedDateFrom: '1900-01-01',
-      lastFollowedDateTo: '2099-01-01',
-      nexFollowupDateFrom: '1900-01-01',
-      nexFollowupDateTo: '2099-01-01',
-    },
-  });
-  const body = (await res.json()) as { data: { leadList: Row[] } };
-  const row = body.data.leadList[0];
+  const row = (await leadsOf<Row>(request, token, status))[0];
   if (!row) throw new Error(`no ${status} lead`);
   return row;
 }
 
-const slug = (status: string) => status.replace(/[^a-z0-9]/gi, '');
-
 /** Home, the status icon, the lead's card: the follow-up screen of the lead. */
 async function openFromDashboard(page: Page, status: string, lead: Row) {
   if (!(await page.getByTestId('dashboard.screen').isVisible())) {
-    await page.getByTestId(`home.status.${slug(status)}`).click();
+    await page.getByTestId(`home.status.${statusSlug(status)}`).click();
   }
-  await page.getByTestId(`leadCard.${lead.enquiryId}.open`).click();
-  await expect(page.getByTestId('followUp.screen')).toBeVisible();
+  await openLead(page, lead.enquiryId);
 }
 
 async function signedIn(page: Page, request: APIRequestContext) {
-  const record = (await startSignedIn(page, request, DEMO.users.all)) as { token: string };
+  const record = (await startSignedIn(page, request, DEMO.users.all)) as SignInRecord;
   await expect(page.getByTestId('home.screen')).toBeVisible();
   return record.token;
-}
-
-/** Chooses an entry of a dropdown field by its text. */
-async function choose(page: Page, testID: string, option: string) {
-  await page.getByTestId(testID).click();
-  await page.getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(testID)).toContainText(option);
 }
 
 async function notice(page: Page, text: string) {
@@ -85,10 +72,6 @@ async function closeBox(page: Page) {
   await page.getByTestId('confirm.closeButton').click();
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 }
-
-type Logged = { body: Record<string, unknown> };
-const logOf = async (request: APIRequestContext, route: string) =>
-  (await requestLog(request, route)) as unknown as Logged[];
 
 test('a follow-up for each stage asks for its fields, and a site visit is geo-tagged', async ({
   page,
@@ -174,13 +157,13 @@ test('a follow-up for each stage asks for its fields, and a site visit is geo-ta
       await notice(page, stage.missing);
     }
     await shot(page, `02-followup-${stage.name}`);
-    expect(await logOf(request, 'v1/save-followup')).toHaveLength(i);
+    expect(await postLog(request, 'v1/save-followup')).toHaveLength(i);
 
     await stage.fill();
     await page.getByTestId('followUp.save').click();
     await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
     if (i === 3) await boxShot(page, '03-followup-saved');
-    const saved = await logOf(request, 'v1/save-followup');
+    const saved = await postLog(request, 'v1/save-followup');
     expect(saved).toHaveLength(i + 1);
     expect(saved[i]?.body).toMatchObject({
       enquiryId: lead.enquiryId,
@@ -194,13 +177,13 @@ test('a follow-up for each stage asks for its fields, and a site visit is geo-ta
   }
 
   // Only the two site visits were geo-tagged, each with the position and its new follow-up's id.
-  const tags = await logOf(request, 'v1/SaveSVLocation');
+  const tags = await postLog(request, 'v1/SaveSVLocation');
   expect(tags.map((t) => t.body)).toEqual([
     expect.objectContaining({ latitude: String(WHERE.latitude), longitude: String(WHERE.longitude) }),
     expect.objectContaining({ latitude: String(WHERE.latitude), longitude: String(WHERE.longitude) }),
   ]);
   expect(tags.map((t) => t.body.enquiryId)).toEqual(
-    (await logOf(request, 'v1/save-followup')).slice(3).map((s) => s.body.enquiryId),
+    (await postLog(request, 'v1/save-followup')).slice(3).map((s) => s.body.enquiryId),
   );
   expect(errors).toEqual([]);
 });
@@ -224,7 +207,7 @@ test('a transfer moves the lead to the chosen employee and off its old status', 
   await boxShot(page, '06-transfer-saved');
   await closeBox(page);
   await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
-  expect((await logOf(request, 'v1/transfer-process'))[0]?.body).toMatchObject({
+  expect((await postLog(request, 'v1/transfer-process'))[0]?.body).toMatchObject({
     enquiryId: lead.enquiryId,
     remarks: 'Over to you',
   });
@@ -258,7 +241,7 @@ test('a dump closes the lead; a failed one keeps what was typed', async ({ page,
   await expect(page.getByTestId('confirm.message')).toHaveText('Lead dumped successfully');
   await closeBox(page);
   await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
-  expect(await logOf(request, 'v1/lead-dump')).toHaveLength(2);
+  expect(await postLog(request, 'v1/lead-dump')).toHaveLength(2);
 });
 
 test('a booking shows the cost in words and books the lead', async ({ page, request }) => {
@@ -290,7 +273,7 @@ test('a booking shows the cost in words and books the lead', async ({ page, requ
   await closeBox(page);
   await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
 
-  const body = (await logOf(request, 'v1/lead-success'))[0]?.body;
+  const body = (await postLog(request, 'v1/lead-success'))[0]?.body;
   expect(body).toMatchObject({
     enquiryId: lead.enquiryId,
     customerName: lead.name,
@@ -318,5 +301,5 @@ test('a double click on SAVE sends one follow-up', async ({ page, request }) => 
   await page.getByTestId('followUp.save').click();
   await shot(page, '11-followup-busy');
   await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
-  expect(await logOf(request, 'v1/save-followup')).toHaveLength(1);
+  expect(await postLog(request, 'v1/save-followup')).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const DEMO = {
   companyKey: 'DEMO',
@@ -13,6 +13,12 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
 };
+
+/** A logged request whose body is a JSON object, as the app's POST bodies are. */
+export type LoggedPost = LoggedRequest & { body: Record<string, unknown> };
+
+/** The stored sign-in record, as far as the tests read it. */
+export type SignInRecord = { token: string; userDetails: { login_Id: number } };
 
 export type FaultKind =
   'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false';
@@ -45,10 +51,100 @@ export async function startSignedIn(page: Page, request: APIRequestContext, user
   return record;
 }
 
+/** Signs in as `userName` and waits until Home has loaded its lists. */
+export async function signInToHome(
+  page: Page,
+  request: APIRequestContext,
+  userName: string = DEMO.users.all,
+): Promise<SignInRecord> {
+  const record = (await startSignedIn(page, request, userName)) as SignInRecord;
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  return record;
+}
+
+/** A status as its Home icon and dashboard chip spell it in their test ids. */
+export const statusSlug = (status: string) => status.replace(/[^a-z0-9]/gi, '');
+
+/** From Home, the status icon: the dashboard of that status. */
+export async function openDashboard(page: Page, status: string): Promise<void> {
+  await page.getByTestId(`home.status.${statusSlug(status)}`).click();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+/** From a dashboard, the lead's card: the follow-up screen of the lead. */
+export async function openLead(page: Page, enquiryId: number): Promise<void> {
+  await page.getByTestId(`leadCard.${enquiryId}.open`).click();
+  await expect(page.getByTestId('followUp.screen')).toBeVisible();
+}
+
+/** Chooses an entry of a dropdown field by its text. */
+export async function choose(page: Page, testID: string, option: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByText(option, { exact: true }).last().click();
+  await expect(page.getByTestId(testID)).toContainText(option);
+}
+
+/** Date bounds that leave every lead in: the app's way of sending "no bound". */
+export const OPEN_DATES = {
+  enquiryDateFrom: '1900-01-01',
+  enquiryDateTo: '2099-01-01',
+  lastFollowedDateFrom: '1900-01-01',
+  lastFollowedDateTo: '2099-01-01',
+  nexFollowupDateFrom: '1900-01-01',
+  nexFollowupDateTo: '2099-01-01',
+};
+
+/** A lead-list body for the first page of `status`, open on every date; `extra` overrides. */
+export function leadListQuery(status: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { pageIndex: 1, pageSize: 20, sStatus: status, ...OPEN_DATES, ...extra };
+}
+
+/** The server's reply to a request made as the signed-in user, unchecked. */
+export async function callAs<T>(
+  request: APIRequestContext,
+  token: string,
+  route: string,
+  body?: unknown,
+): Promise<{ status: number; data: T }> {
+  const headers = { authorization: `Bearer ${token}` };
+  const res = body
+    ? await request.post(`/api/${route}`, { headers, data: body })
+    : await request.get(`/api/${route}`, { headers });
+  return (await res.json()) as { status: number; data: T };
+}
+
+/** The data of a request made as the signed-in user, which must succeed. */
+export async function api<T>(
+  request: APIRequestContext,
+  token: string,
+  route: string,
+  body?: unknown,
+): Promise<T> {
+  const reply = await callAs<T>(request, token, route, body);
+  expect(reply.status).toBe(200);
+  return reply.data;
+}
+
+/** The leads of the first page of `status`, asked of the devserver as the user. */
+export async function leadsOf<Row>(
+  request: APIRequestContext,
+  token: string,
+  status: string,
+): Promise<Row[]> {
+  return (await callAs<{ leadList: Row[] }>(request, token, 'v1/pagewise-leads', leadListQuery(status))).data
+    .leadList;
+}
+
 export async function requestLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
   const res = await request.get('/__test/requests', { params: path ? { path } : {} });
   const body = (await res.json()) as { data?: LoggedRequest[] } | LoggedRequest[];
   return Array.isArray(body) ? body : (body.data ?? []);
+}
+
+/** The logged POSTs to `path`, each with its JSON body. */
+export async function postLog(request: APIRequestContext, path: string): Promise<LoggedPost[]> {
+  return (await requestLog(request, path)) as LoggedPost[];
 }
 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {

@@ -3,7 +3,21 @@ import path from 'node:path';
 
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { clearRequestLog, DEMO, requestLog, resetServer, startSignedIn, watchPageErrors } from './helpers';
+import {
+  callAs,
+  choose,
+  clearRequestLog,
+  DEMO,
+  leadsOf,
+  openDashboard,
+  openLead,
+  postLog,
+  requestLog,
+  resetServer,
+  type SignInRecord,
+  signInToHome,
+  watchPageErrors,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-card';
 mkdirSync(SHOTS, { recursive: true });
@@ -23,59 +37,31 @@ type Row = {
   sVDone: boolean;
 };
 
-const OPEN_DATES = {
-  enquiryDateFrom: '1900-01-01',
-  enquiryDateTo: '2099-01-01',
-  lastFollowedDateFrom: '1900-01-01',
-  lastFollowedDateTo: '2099-01-01',
-  nexFollowupDateFrom: '1900-01-01',
-  nexFollowupDateTo: '2099-01-01',
-};
-
-/** The leads of a status as the dashboard's first page lists them for the user. */
-async function leadsOf(request: APIRequestContext, token: string, status: string): Promise<Row[]> {
-  const res = await request.post('/api/v1/pagewise-leads', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { pageIndex: 1, pageSize: 20, sStatus: status, ...OPEN_DATES },
-  });
-  return ((await res.json()) as { data: { leadList: Row[] } }).data.leadList;
-}
-
-const slug = (status: string) => status.replace(/[^a-z0-9]/gi, '');
-
-async function signedIn(page: Page, request: APIRequestContext, user: string = DEMO.users.all) {
-  const record = (await startSignedIn(page, request, user)) as {
-    token: string;
-    userDetails: { login_Id: number };
-  };
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('home.loading')).toHaveCount(0);
-  return record;
-}
+type Pick = (row: Row, me: SignInRecord) => boolean;
+const anyLead: Pick = () => true;
+/** A lead the signed-in user handles, so the contact buttons act for them. */
+const ownLead: Pick = (r, me) => r.handlerId === me.userDetails.login_Id;
 
 /** Opens the dashboard of `status` and returns the first listed lead that `pick` accepts. */
-async function cardOf(
-  page: Page,
-  request: APIRequestContext,
-  token: string,
-  status: string,
-  pick: (r: Row) => boolean,
-) {
-  const row = (await leadsOf(request, token, status)).find(pick);
+async function cardOf(page: Page, request: APIRequestContext, me: SignInRecord, status: string, pick: Pick) {
+  const row = (await leadsOf<Row>(request, me.token, status)).find((r) => pick(r, me));
   if (!row) throw new Error(`no ${status} lead to test with`);
-  await page.getByTestId(`home.status.${slug(status)}`).click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await openDashboard(page, status);
   const card = page.getByTestId(`leadCard.${row.enquiryId}`);
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   return { row, card };
 }
 
-/** Chooses an entry of a dropdown by its text. */
-async function choose(page: Page, testID: string, option: string) {
-  await page.getByTestId(testID).click();
-  await page.getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(testID)).toContainText(option);
+/** Signs in as `user`, then opens the dashboard of `status` at a card of a lead `pick` accepts. */
+async function signedInAtCard(
+  page: Page,
+  request: APIRequestContext,
+  status: string,
+  pick: Pick,
+  user: string = DEMO.users.all,
+) {
+  return cardOf(page, request, await signInToHome(page, request, user), status, pick);
 }
 
 /** Addresses the page hands to other apps: link clicks are recorded instead of followed. */
@@ -111,8 +97,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a lead card shows the fields of its lead', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Followup', (r) => r.project !== '');
+  const { row, card } = await signedInAtCard(page, request, 'Followup', (r) => r.project !== '');
   await expect(card.getByTestId(`leadCard.${row.enquiryId}.name`)).toHaveText(
     `${row.name}(#${row.enquiryId})`,
   );
@@ -126,8 +111,7 @@ test('a lead card shows the fields of its lead', async ({ page, request }) => {
 });
 
 test('a Success card shows its booking, no contact buttons, and does not open', async ({ page, request }) => {
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Success', (r) => r.fut > 0);
+  const { row, card } = await signedInAtCard(page, request, 'Success', (r) => r.fut > 0);
   const id = row.enquiryId;
   for (const button of ['call', 'email', 'whatsapp', 'sms']) {
     await expect(card.getByTestId(`leadCard.${id}.${button}`)).toHaveCount(0);
@@ -143,14 +127,7 @@ test('a Success card shows its booking, no contact buttons, and does not open', 
 test('the call button asks the server to call, once for a double click', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const dialogs = acceptDialogs(page);
-  const { token, userDetails } = await signedIn(page, request);
-  const { row, card } = await cardOf(
-    page,
-    request,
-    token,
-    'Followup',
-    (r) => r.handlerId === userDetails.login_Id,
-  );
+  const { row, card } = await signedInAtCard(page, request, 'Followup', ownLead);
   await clearRequestLog(request);
   await card.getByTestId(`leadCard.${row.enquiryId}.call`).dblclick();
   await expect
@@ -173,14 +150,7 @@ test('without the click-to-call right the call button opens the dialer with the 
   request,
 }) => {
   await recordOpenedLinks(page);
-  const { token, userDetails } = await signedIn(page, request, DEMO.users.lead);
-  const { row, card } = await cardOf(
-    page,
-    request,
-    token,
-    'Followup',
-    (r) => r.handlerId === userDetails.login_Id,
-  );
+  const { row, card } = await signedInAtCard(page, request, 'Followup', ownLead, DEMO.users.lead);
   await clearRequestLog(request);
   await card.getByTestId(`leadCard.${row.enquiryId}.call`).click();
   await expect.poll(() => openedLinks(page)).toEqual([`tel:${row.mobileNo1}`]);
@@ -189,8 +159,7 @@ test('without the click-to-call right the call button opens the dialer with the 
 
 test('an SMS goes with a template, and with "Other" once for a double click', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Followup', () => true);
+  const { row, card } = await signedInAtCard(page, request, 'Followup', anyLead);
 
   await card.getByTestId(`leadCard.${row.enquiryId}.sms`).click();
   await expect(page.getByTestId('messageModal')).toBeVisible();
@@ -231,8 +200,7 @@ test('an SMS goes with a template, and with "Other" once for a double click', as
 
 test('WhatsApp opens the chat with the whole template text', async ({ page, request }) => {
   await recordOpenedLinks(page);
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Followup', () => true);
+  const { row, card } = await signedInAtCard(page, request, 'Followup', anyLead);
   await card.getByTestId(`leadCard.${row.enquiryId}.whatsapp`).click();
   await choose(page, 'messageModal.subject', 'Brochure');
   await shot(page, 'whatsapp');
@@ -250,8 +218,7 @@ test('an e-mail goes with a template and documents, and with "Other" once for a 
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Followup', (r) => r.project !== '');
+  const { row, card } = await signedInAtCard(page, request, 'Followup', (r) => r.project !== '');
 
   await card.getByTestId(`leadCard.${row.enquiryId}.email`).click();
   await expect(page.getByTestId('emailModal')).toBeVisible();
@@ -271,9 +238,7 @@ test('an e-mail goes with a template and documents, and with "Other" once for a 
   await page.getByTestId('emailModal.send').dblclick();
   await expect(page.getByTestId('emailModal')).toHaveCount(0);
 
-  const sent = (await requestLog(request, 'v1/send-lead-email')).map(
-    (r) => r.body as Record<string, unknown>,
-  );
+  const sent = (await postLog(request, 'v1/send-lead-email')).map((r) => r.body);
   expect(sent).toHaveLength(2);
   expect(sent[0]).toMatchObject({
     subjectId: 121,
@@ -303,8 +268,7 @@ test('the history unfolds an entry and shows a sent mail without running its scr
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Followup', (r) => r.fut > 0);
+  const { row, card } = await signedInAtCard(page, request, 'Followup', (r) => r.fut > 0);
   await card.getByTestId(`leadCard.${row.enquiryId}.badge`).click();
   const history = page.getByTestId('futModal');
   await expect(history).toBeVisible();
@@ -335,14 +299,15 @@ test('the history unfolds an entry and shows a sent mail without running its scr
 });
 
 test('the recording viewer opens from a history entry', async ({ page, request }) => {
-  const { token } = await signedIn(page, request);
+  const me = await signInToHome(page, request);
   // A lead of the first page with a recorded call, and that call's entry.
   let found: { enquiryId: number; followUpId: number } | undefined;
-  for (const lead of await leadsOf(request, token, 'Followup')) {
-    const res = await request.get(`/api/v1/followup-listing?enquiryId=${lead.enquiryId}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const entries = ((await res.json()) as { data: { followUpId: number; recordingUrl: string }[] }).data;
+  for (const lead of await leadsOf<Row>(request, me.token, 'Followup')) {
+    const { data: entries } = await callAs<{ followUpId: number; recordingUrl: string }[]>(
+      request,
+      me.token,
+      `v1/followup-listing?enquiryId=${lead.enquiryId}`,
+    );
     const call = entries.find((e) => e.recordingUrl !== '');
     if (call) {
       found = { enquiryId: lead.enquiryId, followUpId: call.followUpId };
@@ -350,7 +315,7 @@ test('the recording viewer opens from a history entry', async ({ page, request }
     }
   }
   if (!found) throw new Error('no lead with a recorded call on the first page');
-  const { card } = await cardOf(page, request, token, 'Followup', (r) => r.enquiryId === found?.enquiryId);
+  const { card } = await cardOf(page, request, me, 'Followup', (r) => r.enquiryId === found?.enquiryId);
   await card.getByTestId(`leadCard.${found.enquiryId}.badge`).click();
   await page.getByTestId(`futModal.entry.${found.followUpId}.toggle`).click();
   await page.getByTestId('futModal.play').click();
@@ -367,8 +332,7 @@ test('the recording viewer opens from a history entry', async ({ page, request }
 });
 
 test('the site-visit marks open the locations of the lead', async ({ page, request }) => {
-  const { token } = await signedIn(page, request);
-  const { row, card } = await cardOf(page, request, token, 'Site Visit', (r) => r.sVDone);
+  const { row, card } = await signedInAtCard(page, request, 'Site Visit', (r) => r.sVDone);
   await card.getByTestId(`leadCard.${row.enquiryId}.sv`).click();
   const modal = page.getByTestId('locationModal');
   await expect(modal).toBeVisible();
@@ -380,7 +344,7 @@ test('the site-visit marks open the locations of the lead', async ({ page, reque
 
 test('the follow-up screen opens from a lead card and from a today card', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  const { token } = await signedIn(page, request);
+  const me = await signInToHome(page, request);
   const firstToday = page.locator('[data-testid^="today.followup.open."]').first();
   await expect(firstToday).toBeVisible();
   const todayId = (await firstToday.getAttribute('data-testid'))?.split('.').at(-1);
@@ -392,9 +356,8 @@ test('the follow-up screen opens from a lead card and from a today card', async 
   await page.getByTestId('header.back').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 
-  const { row } = await cardOf(page, request, token, 'Followup', () => true);
-  await page.getByTestId(`leadCard.${row.enquiryId}.open`).click();
-  await expect(page.getByTestId('followUp.screen')).toBeVisible();
+  const { row } = await cardOf(page, request, me, 'Followup', anyLead);
+  await openLead(page, row.enquiryId);
   await expect(page.getByTestId('followUp.name')).toHaveText(row.name);
   for (const tab of ['followUp', 'transfer', 'success', 'dump']) {
     await expect(page.getByTestId(`followUp.tab.${tab}`)).toBeVisible();
@@ -408,7 +371,7 @@ test('a record with only the today-row fields shows blanks and a count that open
   request,
 }) => {
   const errors = watchPageErrors(page);
-  await signedIn(page, request);
+  await signInToHome(page, request);
   await page.evaluate(() => {
     const hooks = globalThis as unknown as {
       __marlet: { navigation: { navigate: (n: string, p: object) => void } };

@@ -1,13 +1,17 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  api,
   clearRequestLog,
-  DEMO,
   type FaultKind,
   injectFault,
+  leadListQuery,
+  openDashboard,
+  postLog,
   requestLog,
   resetServer,
-  startSignedIn,
+  signInToHome,
+  statusSlug,
   watchPageErrors,
 } from './helpers';
 
@@ -15,33 +19,14 @@ const SHOTS = '/tmp/shots-leads';
 
 type Icon = { status: string; count: number | string };
 type Row = { enquiryId: number; name: string; mobileNo1: string };
-type Envelope<T> = { status: number; data: T };
 
-/** Asks the devserver directly, as the signed-in user, for what the screens should show. */
-async function api<T>(request: APIRequestContext, token: string, path: string, body?: unknown): Promise<T> {
-  const headers = { authorization: `Bearer ${token}` };
-  const res = body
-    ? await request.post(`/api/${path}`, { headers, data: body })
-    : await request.get(`/api/${path}`, { headers });
-  const reply = (await res.json()) as Envelope<T>;
-  expect(reply.status).toBe(200);
-  return reply.data;
-}
-
+/** The whole lead-list body the dashboard sends, with `pageSize` rows of `status`. */
 function leadQuery(status: string, pageSize: number, extra: Record<string, unknown> = {}) {
-  return {
+  return leadListQuery(status, {
     loginType: 'A',
-    pageIndex: 1,
     pageSize,
     source_Id: 0,
-    sStatus: status,
     projectId: 0,
-    enquiryDateFrom: '1900-01-01',
-    enquiryDateTo: '2099-01-01',
-    lastFollowedDateFrom: '1900-01-01',
-    lastFollowedDateTo: '2099-01-01',
-    nexFollowupDateFrom: '1900-01-01',
-    nexFollowupDateTo: '2099-01-01',
     enquiryType: '',
     siteVisitStatus: '',
     lastSubResponseId: 0,
@@ -49,29 +34,18 @@ function leadQuery(status: string, pageSize: number, extra: Record<string, unkno
     lastResponseId: 0,
     dumpId: 0,
     ...extra,
-  };
-}
-
-const slug = (status: string) => status.replace(/[^a-z0-9]/gi, '');
-
-async function signedInHome(page: Page, request: APIRequestContext): Promise<string> {
-  const record = await startSignedIn(page, request, DEMO.users.all);
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('home.loading')).toHaveCount(0);
-  return String(record.token);
+  });
 }
 
 async function openStatus(page: Page, status: string) {
-  await page.getByTestId(`home.status.${slug(status)}`).click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await openDashboard(page, status);
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
 
 async function lastBody(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
-  const log = await requestLog(request, path);
-  const last = log.at(-1);
+  const last = (await postLog(request, path)).at(-1);
   expect(last, `a request to ${path}`).toBeDefined();
-  return (last?.body ?? {}) as Record<string, unknown>;
+  return last?.body ?? {};
 }
 
 async function cardIds(page: Page): Promise<number[]> {
@@ -87,7 +61,7 @@ test.beforeEach(async ({ request }) => {
 
 test('Home shows the status icons and the today cards of the user', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  const token = await signedInHome(page, request);
+  const { token } = await signInToHome(page, request);
   const dashboard = await api<{
     leadIconList: Icon[];
     newLeadsList: Row[];
@@ -96,7 +70,7 @@ test('Home shows the status icons and the today cards of the user', async ({ pag
   }>(request, token, 'v1/dashboard');
 
   for (const icon of dashboard.leadIconList) {
-    await expect(page.getByTestId(`home.status.${slug(icon.status)}`)).toBeVisible();
+    await expect(page.getByTestId(`home.status.${statusSlug(icon.status)}`)).toBeVisible();
   }
   const cards = [
     ['new', dashboard.newLeadsList],
@@ -118,7 +92,7 @@ test('a status icon opens the dashboard with its leads, and the end of the list 
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const token = await signedInHome(page, request);
+  const { token } = await signInToHome(page, request);
   const { leadIconList } = await api<{ leadIconList: Icon[] }>(request, token, 'v1/dashboard');
   const big = leadIconList.find((i) => i.status !== 'Transfer' && Number(i.count) > 40);
   expect(big, 'a status with more than 40 leads').toBeDefined();
@@ -141,7 +115,7 @@ test('a status icon opens the dashboard with its leads, and the end of the list 
   expect(body).toMatchObject({ sStatus: status, pageIndex: 1, pageSize: 20, searchText: '', dumpId: 0 });
   await expect(page.getByTestId(`leadCard.${first?.enquiryId}`)).toBeVisible();
   await expect(page.getByTestId(`leadCard.${twentyFirst?.enquiryId}`)).toHaveCount(0);
-  await expect(page.getByTestId(`dashboard.status.${slug(status)}`)).toBeVisible();
+  await expect(page.getByTestId(`dashboard.status.${statusSlug(status)}`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard.png` });
 
   // Scroll to the end: one more request, for 40 rows, and the 21st lead appears.
@@ -161,7 +135,7 @@ test('a status icon opens the dashboard with its leads, and the end of the list 
 
 test('the filter narrows the list, and clearing it restores the list', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  const token = await signedInHome(page, request);
+  const { token } = await signInToHome(page, request);
   // A status and site-visit state that narrow the list without emptying it.
   let pick: { status: string; visit: string; all: number; narrowed: Row[] } | undefined;
   for (const status of ['Followup', 'Pending', 'Site Visit', 'New']) {
@@ -237,7 +211,7 @@ test('a chosen enquiry date goes to the server as YYYY-MM-DD with the other boun
   request,
 }) => {
   const errors = watchPageErrors(page);
-  await signedInHome(page, request);
+  await signInToHome(page, request);
   await openStatus(page, 'New');
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByTestId('filter.enquiryDateFrom.box').click();
@@ -273,7 +247,7 @@ test('the global and the local search find a seeded lead by mobile number and by
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const token = await signedInHome(page, request);
+  const { token } = await signInToHome(page, request);
   const { leadList } = await api<{ leadList: Row[] }>(request, token, 'v1/pagewise-leads', leadQuery('A', 5));
   const lead = leadList[0];
   expect(lead).toBeDefined();
@@ -310,7 +284,7 @@ test('the global and the local search find a seeded lead by mobile number and by
 });
 
 test('an empty search closes the bar and opens nothing', async ({ page, request }) => {
-  await signedInHome(page, request);
+  await signInToHome(page, request);
   await page.getByTestId('home.search.open').click();
   await page.getByTestId('home.search.input').press('Enter');
   await expect(page.getByTestId('home.search.open')).toBeVisible();
@@ -330,7 +304,7 @@ for (const { kind, notice, times } of FAULTS) {
     request,
   }) => {
     const errors = watchPageErrors(page);
-    await signedInHome(page, request);
+    await signInToHome(page, request);
     await injectFault(request, { path: 'v1/pagewise-leads', kind, times });
     await page.getByTestId('home.status.New').click();
     await expect(page.getByText(notice)).toBeVisible();
@@ -347,7 +321,7 @@ for (const { kind, notice, times } of FAULTS) {
 }
 
 test('an invalid token on the lead list signs out to the sign-in screen', async ({ page, request }) => {
-  await signedInHome(page, request);
+  await signInToHome(page, request);
   await injectFault(request, { path: 'v1/pagewise-leads', kind: 'http401' });
   await page.getByTestId('home.status.New').click();
   await expect(
@@ -358,7 +332,7 @@ test('an invalid token on the lead list signs out to the sign-in screen', async 
 
 test('the follow-up card arrow opens the paged list of today follow-ups', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  await signedInHome(page, request);
+  await signInToHome(page, request);
   await clearRequestLog(request);
   await page.getByTestId('today.followup.more').click();
   const list = page.getByTestId('todayLeadList.screen');

@@ -5,8 +5,8 @@
 import { displayDate, displayDateTime, ymdhm } from '../dates';
 import { asRecord, fail, numberField, ok, requireUser, textField } from '../http';
 import type { ApiContext, Reply, Route, RouteTable } from '../http';
-import type { Store } from '../store';
-import type { FollowUp, Lead, MessageTemplate } from '../types';
+import type { SentMessage, Store } from '../store';
+import type { FollowUp, Lead, MessageTemplate, User } from '../types';
 import { formatRupees } from '../views';
 
 /**
@@ -160,44 +160,52 @@ function followUpRow(store: Store, lead: Lead, f: FollowUp): HistoryRow {
   };
 }
 
-function mailRow(store: Store, lead: Lead, id: number, at: string, subject: string, by: number): HistoryRow {
+type Note = { id: number; at: string; kind: string; by: number; remarks: string };
+
+/** A history entry that is not a follow-up: the enquiry itself or a mail. */
+function noteRow(store: Store, lead: Lead, note: Note): HistoryRow {
   return {
     ...blankRow(store, lead),
-    sortKey: at,
-    followUpId: id,
-    displayFollowedDate: displayDateTime(at),
-    displaySubResponse: 'Email',
-    followedBy: store.userName(by),
-    remarks: subject,
+    sortKey: note.at,
+    followUpId: note.id,
+    displayFollowedDate: displayDateTime(note.at),
+    displaySubResponse: note.kind,
+    followedBy: store.userName(note.by),
+    remarks: note.remarks,
   };
 }
 
 /** A lead's history, newest first: follow-ups, mails, the booking and the enquiry itself. */
 export function historyOf(store: Store, lead: Lead): Record<string, string | number>[] {
   const rows: HistoryRow[] = [];
-  rows.push({
-    ...blankRow(store, lead),
-    sortKey: lead.enquiryDate,
-    followUpId: 0,
-    displayFollowedDate: displayDateTime(lead.enquiryDate),
-    displaySubResponse: 'New',
-    followedBy: store.userName(lead.handlerId),
-    remarks: 'Enquiry received',
-  });
   rows.push(
-    mailRow(
-      store,
-      lead,
-      welcomeMailId(lead.enquiryId),
-      `${lead.enquiryDate}:01`,
-      'Welcome mail',
-      lead.handlerId,
-    ),
+    noteRow(store, lead, {
+      id: 0,
+      at: lead.enquiryDate,
+      kind: 'New',
+      by: lead.handlerId,
+      remarks: 'Enquiry received',
+    }),
+    noteRow(store, lead, {
+      id: welcomeMailId(lead.enquiryId),
+      at: `${lead.enquiryDate}:01`,
+      kind: 'Email',
+      by: lead.handlerId,
+      remarks: 'Welcome mail',
+    }),
   );
   for (const f of store.followUpsOf(lead.enquiryId)) rows.push(followUpRow(store, lead, f));
   for (const m of store.sentMessages(lead.enquiryId)) {
     if (m.kind !== 'email') continue;
-    rows.push(mailRow(store, lead, sentMailId(m.id), m.at, textField(m.body, 'subject'), m.byLoginId));
+    rows.push(
+      noteRow(store, lead, {
+        id: sentMailId(m.id),
+        at: m.at,
+        kind: 'Email',
+        by: m.byLoginId,
+        remarks: textField(m.body, 'subject'),
+      }),
+    );
   }
   const booking = lead.booking;
   if (booking) {
@@ -294,8 +302,16 @@ function leadQueryRoute(answer: (ctx: ApiContext, lead: Lead) => Reply): Route {
   };
 }
 
-export const contactRoutes: RouteTable = {
-  'v1/clicktocall': {
+/**
+ * A POST that sends something to the customer of the body's lead: `refusal` answers when
+ * the body cannot be sent, otherwise the send is recorded and `done` is the reply.
+ */
+function sendRoute(
+  kind: SentMessage['kind'],
+  done: string,
+  refusal: (body: Record<string, unknown>, user: User) => Reply | undefined,
+): Route {
+  return {
     method: 'POST',
     auth: true,
     handle: (ctx) => {
@@ -303,18 +319,30 @@ export const contactRoutes: RouteTable = {
       const found = enquiryOf(ctx);
       if ('reply' in found) return found.reply;
       const body = asRecord(ctx.body);
-      if (!user.rights.clickToCallRight) return fail(403, 'Click to call is not enabled for you');
-      if (textField(body, 'customerNumber').trim() === '') return fail(400, 'Customer number is missing');
+      const refused = refusal(body, user);
+      if (refused) return refused;
       ctx.store.recordSent({
-        kind: 'call',
+        kind,
         enquiryId: found.lead.enquiryId,
         byLoginId: user.login_Id,
         at: now(),
         body,
       });
-      return ok(null, 'Call placed. Your phone will ring first; then the customer is connected.');
+      return ok(null, done);
     },
-  },
+  };
+}
+
+export const contactRoutes: RouteTable = {
+  'v1/clicktocall': sendRoute(
+    'call',
+    'Call placed. Your phone will ring first; then the customer is connected.',
+    (body, user) => {
+      if (!user.rights.clickToCallRight) return fail(403, 'Click to call is not enabled for you');
+      if (textField(body, 'customerNumber').trim() === '') return fail(400, 'Customer number is missing');
+      return undefined;
+    },
+  ),
 
   'v1/EnquiryMastersByEnqId': {
     method: 'POST',
@@ -331,52 +359,22 @@ export const contactRoutes: RouteTable = {
     },
   },
 
-  'v1/send-lead-SMS': {
-    method: 'POST',
-    auth: true,
-    handle: (ctx) => {
-      const user = requireUser(ctx);
-      const found = enquiryOf(ctx);
-      if ('reply' in found) return found.reply;
-      const body = asRecord(ctx.body);
-      if (!(numberField(body, 'subjectId', 0) > 0)) return fail(400, 'Please select a template');
-      if (textField(body, 'mobileNo').trim() === '') return fail(400, 'Mobile number is missing');
-      ctx.store.recordSent({
-        kind: 'sms',
-        enquiryId: found.lead.enquiryId,
-        byLoginId: user.login_Id,
-        at: now(),
-        body,
-      });
-      return ok(null, 'SMS sent successfully');
-    },
-  },
+  'v1/send-lead-SMS': sendRoute('sms', 'SMS sent successfully', (body) => {
+    if (!(numberField(body, 'subjectId', 0) > 0)) return fail(400, 'Please select a template');
+    if (textField(body, 'mobileNo').trim() === '') return fail(400, 'Mobile number is missing');
+    return undefined;
+  }),
 
-  'v1/send-lead-email': {
-    method: 'POST',
-    auth: true,
-    handle: (ctx) => {
-      const user = requireUser(ctx);
-      const found = enquiryOf(ctx);
-      if ('reply' in found) return found.reply;
-      const body = asRecord(ctx.body);
-      if (!(numberField(body, 'subjectId', 0) > 0)) return fail(400, 'Please select a template');
-      if (textField(body, 'to').trim() === '' && textField(body, 'cc').trim() === '') {
-        return fail(400, 'Please give an address to send to');
-      }
-      if (body.documentsList !== undefined && !Array.isArray(body.documentsList)) {
-        return fail(400, 'documentsList must be a list');
-      }
-      ctx.store.recordSent({
-        kind: 'email',
-        enquiryId: found.lead.enquiryId,
-        byLoginId: user.login_Id,
-        at: now(),
-        body,
-      });
-      return ok(null, 'Email sent successfully');
-    },
-  },
+  'v1/send-lead-email': sendRoute('email', 'Email sent successfully', (body) => {
+    if (!(numberField(body, 'subjectId', 0) > 0)) return fail(400, 'Please select a template');
+    if (textField(body, 'to').trim() === '' && textField(body, 'cc').trim() === '') {
+      return fail(400, 'Please give an address to send to');
+    }
+    if (body.documentsList !== undefined && !Array.isArray(body.documentsList)) {
+      return fail(400, 'documentsList must be a list');
+    }
+    return undefined;
+  }),
 
   'v1/followup-listing': leadQueryRoute((ctx, lead) => ok(historyOf(ctx.store, lead))),
 

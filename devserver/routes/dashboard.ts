@@ -2,13 +2,14 @@
 
 import { dayOf, displayTime, ymd } from '../dates';
 import { fail, ok, requireUser } from '../http';
-import type { ApiContext, RouteTable } from '../http';
+import type { ApiContext, Reply, Route, RouteTable } from '../http';
 import { iconSlug } from '../images';
 import { compareLeads, matchesSearch } from '../leadQuery';
 import type { Store } from '../store';
 import { LEAD_STATUSES, isActiveStatus } from '../types';
 import type { Lead, User } from '../types';
 import { todayRow } from '../views';
+import type { TodayKind } from '../views';
 
 /** How many rows of each day list Home gets; its arrows open the full lists. */
 const HOME_LIST_SIZE = 5;
@@ -94,6 +95,31 @@ function todayOf(ctx: ApiContext): { now: Date; today: string; user: User } {
   return { now, today: ymd(now), user: requireUser(ctx) };
 }
 
+type DayList = { leads: Lead[]; kind: TodayKind } | { reply: Reply };
+
+/** A full day list behind one of Home's arrows: `select` picks its leads, one page is answered. */
+function pagedDayList(
+  listKey: string,
+  select: (ctx: ApiContext, user: User, today: string) => DayList,
+): Route {
+  return {
+    method: 'GET',
+    auth: true,
+    handle: (ctx) => {
+      const { now, today, user } = todayOf(ctx);
+      const paging = pageParams(ctx.query);
+      if (!paging.ok) return fail(400, paging.message);
+      const picked = select(ctx, user, today);
+      if ('reply' in picked) return picked.reply;
+      const { leads, kind } = picked;
+      return ok({
+        [listKey]: page(leads, paging.index, paging.size).map((l) => todayRow(ctx.store, l, kind, now)),
+        totalRecords: leads.length,
+      });
+    },
+  };
+}
+
 export const dashboardRoutes: RouteTable = {
   'v1/dashboard': {
     method: 'GET',
@@ -101,7 +127,7 @@ export const dashboardRoutes: RouteTable = {
     handle: (ctx) => {
       const { now, today, user } = todayOf(ctx);
       const { store } = ctx;
-      const rows = (leads: Lead[], kind: Parameters<typeof todayRow>[2]) =>
+      const rows = (leads: Lead[], kind: TodayKind) =>
         leads.slice(0, HOME_LIST_SIZE).map((l) => todayRow(store, l, kind, now));
       return ok({
         leadIconList: leadIconList(store, user, ctx.origin, today),
@@ -112,45 +138,20 @@ export const dashboardRoutes: RouteTable = {
     },
   },
 
-  'v1/dashboard-leads': {
-    method: 'GET',
-    auth: true,
-    handle: (ctx) => {
-      const { now, today, user } = todayOf(ctx);
-      const paging = pageParams(ctx.query);
-      if (!paging.ok) return fail(400, paging.message);
-      const type = ctx.query.get('type') ?? '';
-      if (type !== 'N' && type !== 'T') return fail(400, 'Invalid type: expected N or T');
-      const search = (ctx.query.get('searchTxt') ?? '').trim();
-      const leads = (
-        type === 'N' ? newLeadsToday(ctx.store, user, today) : followUpsToday(ctx.store, user, today)
-      ).filter((l) => matchesSearch(ctx.store, l, search));
-      const kind = type === 'N' ? 'new' : 'followup';
-      return ok({
-        todayTodoLeadsList: page(leads, paging.index, paging.size).map((l) =>
-          todayRow(ctx.store, l, kind, now),
-        ),
-        totalRecords: leads.length,
-      });
-    },
-  },
+  'v1/dashboard-leads': pagedDayList('todayTodoLeadsList', (ctx, user, today) => {
+    const type = ctx.query.get('type') ?? '';
+    if (type !== 'N' && type !== 'T') return { reply: fail(400, 'Invalid type: expected N or T') };
+    const search = (ctx.query.get('searchTxt') ?? '').trim();
+    const leads = (
+      type === 'N' ? newLeadsToday(ctx.store, user, today) : followUpsToday(ctx.store, user, today)
+    ).filter((l) => matchesSearch(ctx.store, l, search));
+    return { leads, kind: type === 'N' ? 'new' : 'followup' };
+  }),
 
-  'v1/dashboard-sitevisit': {
-    method: 'GET',
-    auth: true,
-    handle: (ctx) => {
-      const { now, today, user } = todayOf(ctx);
-      const paging = pageParams(ctx.query);
-      if (!paging.ok) return fail(400, paging.message);
-      const leads = siteVisitsToday(ctx.store, user, today);
-      return ok({
-        todaySiteVisitScheduledList: page(leads, paging.index, paging.size).map((l) =>
-          todayRow(ctx.store, l, 'sitevisit', now),
-        ),
-        totalRecords: leads.length,
-      });
-    },
-  },
+  'v1/dashboard-sitevisit': pagedDayList('todaySiteVisitScheduledList', (ctx, user, today) => ({
+    leads: siteVisitsToday(ctx.store, user, today),
+    kind: 'sitevisit',
+  })),
 
   'v1/GetTodayFollowup_Notification': {
     method: 'GET',

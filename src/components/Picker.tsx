@@ -33,6 +33,44 @@ export function filterPickerEntries<T extends PickerEntry>(
   );
 }
 
+type PickerSheetHeadProps = {
+  search: string;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+  /** The picker's own id: the close button and search box get `.close` and `.search`. */
+  testID: string;
+};
+
+/** The top of a picker's pop-up list: its "Select" title, a close icon and the search box. */
+export function PickerSheetHead({ search, onSearch, onClose, testID }: PickerSheetHeadProps) {
+  return (
+    <>
+      <View style={styles.head}>
+        <Text style={styles.headText}>Select</Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          testID={`${testID}.close`}
+        >
+          <Icon.AntDesign name="close" size={18} color={colors.black} />
+        </Pressable>
+      </View>
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search..."
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Search"
+        autoCorrect={false}
+        style={styles.search}
+        testID={`${testID}.search`}
+      />
+    </>
+  );
+}
+
 function keyOf(entry: PickerEntry, index: number): string {
   return entry.id != null ? `id:${String(entry.id)}` : `at:${index}:${entry.name ?? ''}`;
 }
@@ -109,28 +147,7 @@ function PickerImpl<T extends PickerEntry>({
       </Pressable>
       <ModalSheet isVisible={isVisible} onClose={close} testID={`${testID}.sheet`}>
         <View style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.headText}>Select</Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              testID={`${testID}.close`}
-            >
-              <Icon.AntDesign name="close" size={18} color={colors.black} />
-            </Pressable>
-          </View>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search..."
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="Search"
-            autoCorrect={false}
-            style={styles.search}
-            testID={`${testID}.search`}
-          />
+          <PickerSheetHead search={search} onSearch={setSearch} onClose={close} testID={testID} />
           <FlatList
             data={filtered}
             keyExtractor={keyOf}

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { ModalSheet } from './ModalSheet';
+import { ModalSheet, SheetCloseButton } from './ModalSheet';
 
 const MAX_ZOOM = 10;
 
@@ -74,16 +74,9 @@ export function Zoomer({ fileUri, modalVisible, onCloseModal, testID = 'zoomer' 
             </Animated.View>
           </View>
         </GestureDetector>
-        <Pressable
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          style={styles.close}
-          testID={`${testID}.close`}
-        >
+        <SheetCloseButton onPress={onCloseModal} testID={testID} hitSlop={12} style={styles.close}>
           <Icon.AntDesign name="close" size={22} color={colors.black} />
-        </Pressable>
+        </SheetCloseButton>
       </GestureHandlerRootView>
     </ModalSheet>
   );

@@ -10,7 +10,7 @@ import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { showDay } from './customerDates';
-import type { CountryEntry } from './masterEntries';
+import { IsdMobileRow, type IsdMobileRowProps } from './IsdMobileRow';
 import { PopupFrame, popupStyles } from './PopupFrame';
 import { useCustomerForm } from './useCustomerForm';
 
@@ -27,31 +27,33 @@ function startOfToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-type IsdProps = {
-  code: string;
-  countries: CountryEntry[];
-  isDisabled: boolean;
-  onChoose: (code: string) => void;
+const NAME_FIELDS = [
+  { field: 'firstName', placeHolder: 'First Name' },
+  { field: 'lastName', placeHolder: 'Last Name' },
+] as const;
+
+type EmailCellProps = {
+  label?: string;
+  placeHolder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isLocked: boolean;
   testID: string;
 };
 
-function IsdDropdown({ code, countries, isDisabled, onChoose, testID }: IsdProps) {
+function EmailCell({ isLocked, ...props }: EmailCellProps) {
   return (
-    <CustomDropdown
-      data={countries}
-      labelField="countryLabel"
-      valueField="isdcode"
-      value={code === '' ? null : code}
-      placeholder={code === '' ? 'Select' : code}
-      search={code !== '1'}
-      maxHeight={200}
-      disable={isDisabled}
-      onChange={(entry) => onChoose(entry.isdcode)}
-      accessibilityLabel="ISD code"
-      testID={testID}
-      containerStyles={styles.isd}
-      selectedTextProps={{ numberOfLines: 1 }}
-    />
+    <View style={popupStyles.cell}>
+      <TextInputWithLabel
+        {...props}
+        enabled={!isLocked}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        maxLength={50}
+        inputStyle={styles.field}
+      />
+    </View>
   );
 }
 
@@ -114,28 +116,19 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
             testID="customer.salutation"
           />
         </View>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            placeHolder="First Name"
-            value={values.firstName}
-            onChangeText={(t) => form.set('firstName', t)}
-            maxLength={50}
-            autoCapitalize="words"
-            inputStyle={styles.field}
-            testID="customer.firstName"
-          />
-        </View>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            placeHolder="Last Name"
-            value={values.lastName}
-            onChangeText={(t) => form.set('lastName', t)}
-            maxLength={50}
-            autoCapitalize="words"
-            inputStyle={styles.field}
-            testID="customer.lastName"
-          />
-        </View>
+        {NAME_FIELDS.map(({ field, placeHolder }) => (
+          <View key={field} style={popupStyles.cell}>
+            <TextInputWithLabel
+              placeHolder={placeHolder}
+              value={values[field]}
+              onChangeText={(t) => form.set(field, t)}
+              maxLength={50}
+              autoCapitalize="words"
+              inputStyle={styles.field}
+              testID={`customer.${field}`}
+            />
+          </View>
+        ))}
       </View>
 
       <MobileRow
@@ -162,35 +155,21 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
       />
 
       <View style={[popupStyles.row, popupStyles.gap]}>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            label="Email"
-            placeHolder="Email ID"
-            value={values.displayEmail}
-            onChangeText={form.typeEmail}
-            enabled={!locks.email}
-            keyboardType="email-address"
-            inputMode="email"
-            autoCapitalize="none"
-            maxLength={50}
-            inputStyle={styles.field}
-            testID="customer.email"
-          />
-        </View>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            placeHolder="Alternate Email ID"
-            value={values.emailId2}
-            onChangeText={form.typeAlternateEmail}
-            enabled={!locks.alternateEmail}
-            keyboardType="email-address"
-            inputMode="email"
-            autoCapitalize="none"
-            maxLength={50}
-            inputStyle={styles.field}
-            testID="customer.alternateEmail"
-          />
-        </View>
+        <EmailCell
+          label="Email"
+          placeHolder="Email ID"
+          value={values.displayEmail}
+          onChangeText={form.typeEmail}
+          isLocked={locks.email}
+          testID="customer.email"
+        />
+        <EmailCell
+          placeHolder="Alternate Email ID"
+          value={values.emailId2}
+          onChangeText={form.typeAlternateEmail}
+          isLocked={locks.alternateEmail}
+          testID="customer.alternateEmail"
+        />
       </View>
 
       <View style={[popupStyles.row, popupStyles.gap]}>
@@ -226,54 +205,24 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
   );
 }
 
-type MobileRowProps = {
-  placeholder: string;
-  code: string;
-  number: string;
-  maxLength: number;
-  isLocked: boolean;
-  countries: CountryEntry[];
-  onChooseCode: (code: string) => void;
-  onType: (text: string) => void;
-  testID: string;
-};
+type MobileRowProps = Pick<
+  IsdMobileRowProps,
+  'placeholder' | 'number' | 'maxLength' | 'isLocked' | 'countries' | 'onType' | 'testID'
+> & { code: string; onChooseCode: (code: string) => void };
 
-function MobileRow({
-  placeholder,
-  code,
-  number,
-  maxLength,
-  isLocked,
-  countries,
-  onChooseCode,
-  onType,
-  testID,
-}: MobileRowProps) {
+/** The second or third mobile, under its own "Mobile No." label. */
+function MobileRow({ code, onChooseCode, testID, ...number }: MobileRowProps) {
   return (
     <View style={popupStyles.gap}>
       <Text style={popupStyles.label}>Mobile No.</Text>
-      <View style={popupStyles.row}>
-        <IsdDropdown
-          code={code}
-          countries={countries}
-          isDisabled={isLocked}
-          onChoose={onChooseCode}
-          testID={`${testID}.isd`}
-        />
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            placeHolder={placeholder}
-            value={number}
-            onChangeText={onType}
-            enabled={!isLocked}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            maxLength={maxLength}
-            inputStyle={styles.field}
-            testID={testID}
-          />
-        </View>
-      </View>
+      <IsdMobileRow
+        {...number}
+        code={code}
+        onChooseCountry={(entry) => onChooseCode(entry.isdcode)}
+        isdAccessibilityLabel="ISD code"
+        testID={testID}
+        isdTestID={`${testID}.isd`}
+      />
     </View>
   );
 }
@@ -282,7 +231,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   headingText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
   salutation: { width: 96 },
-  isd: { width: 120, marginTop: 0 },
   field: { height: 38 },
   dateBox: {
     flexDirection: 'row',

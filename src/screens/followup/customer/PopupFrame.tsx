@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -22,16 +22,9 @@ export function PopupFrame({ isVisible, title, onClose, testID, children }: Prop
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
+          <SheetCloseButton onPress={onClose} testID={testID} hitSlop={12} style={styles.close}>
             <Icon.AntDesign name="close" size={18} color={colors.white} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <ScrollView
           style={styles.scroll}

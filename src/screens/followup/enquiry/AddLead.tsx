@@ -8,6 +8,7 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
+import { IsdMobileRow } from '../customer';
 import { ConfirmModal } from '../forms/ConfirmModal';
 import { AddRequirementModal } from '../requirement';
 import { TAB_LABELS } from './enquiryForm';
@@ -136,36 +137,22 @@ export function AddLead() {
             </View>
           </View>
 
-          <View style={[styles.row, styles.gap]}>
-            <CustomDropdown
-              label="Mobile"
-              required
-              search={values.isd !== '1'}
-              data={lists.countries}
-              labelField="countryLabel"
-              valueField="isdcode"
-              value={values.isd}
-              placeholder={values.isd}
-              onChange={form.chooseCountry}
-              selectedTextProps={{ numberOfLines: 1 }}
-              testID="enquiry.isd"
-              containerStyles={styles.isd}
-            />
-            <View style={styles.cell}>
-              <TextInputWithLabel
-                placeHolder="Mobile No."
-                accessibilityLabel="Mobile No."
-                value={values.mobileNo}
-                onChangeText={form.typeMobile}
-                keyboardType="phone-pad"
-                inputMode="tel"
-                maxLength={values.mobileLength}
-                inputStyle={styles.field}
-                testID="enquiry.mobile"
-              />
-            </View>
+          <IsdMobileRow
+            label="Mobile"
+            isRequired
+            code={values.isd}
+            countries={lists.countries}
+            onChooseCountry={form.chooseCountry}
+            placeholder="Mobile No."
+            number={values.mobileNo}
+            onType={form.typeMobile}
+            maxLength={values.mobileLength}
+            testID="enquiry.mobile"
+            isdTestID="enquiry.isd"
+            style={styles.gap}
+          >
             <DuplicateMark kind={form.markKind} />
-          </View>
+          </IsdMobileRow>
 
           <View style={styles.gap}>
             <TextInputWithLabel
@@ -245,7 +232,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   cell: { flex: 1 },
   quarter: { width: '25%', marginTop: 0 },
-  isd: { width: 120, marginTop: 0 },
   field: { height: 38 },
   remarks: { height: 96, alignItems: 'flex-start' },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black, marginBottom: 4 },

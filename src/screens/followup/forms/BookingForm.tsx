@@ -6,13 +6,18 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 
 import type { LeadFormProps } from './FollowUpForm';
 import { formStyles } from './formStyles';
-import { RemarksField, SaveWithConfirm } from './LeadFormParts';
+import { ListDropdown, RemarksField, SaveWithConfirm } from './LeadFormParts';
 import { COST_MAX_DIGITS, useBookingForm } from './useBookingForm';
 
 /** The "Success" tab: the booking of a unit. */
 export function BookingForm({ data, navigation }: LeadFormProps) {
   const form = useBookingForm(data, navigation);
   const { values, lists } = form;
+  // The project names its tower and floor fields; a project that leaves a name empty has no such field.
+  const placeFields = [
+    { field: 'tower', label: values.towerLabel, value: values.tower, onChangeText: form.typeTower },
+    { field: 'floor', label: values.floorLabel, value: values.floor, onChangeText: form.typeFloor },
+  ];
 
   return (
     <View style={formStyles.cardWrapper} testID="booking.form">
@@ -63,53 +68,41 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
       </View>
       <View style={formStyles.row}>
         <View style={formStyles.half}>
-          <CustomDropdown
+          <ListDropdown
             label="Project"
             required
             search
             data={lists.projects}
-            labelField="name"
-            valueField="id"
             value={values.projectId}
-            placeholder="Select"
             onChange={form.chooseProject}
             testID="booking.project"
           />
         </View>
         {form.hasUnitTypes ? (
           <View style={formStyles.half}>
-            <CustomDropdown
+            <ListDropdown
               label="Unit Type"
               required
               data={lists.unitTypes}
-              labelField="name"
-              valueField="id"
               value={values.unitTypeId}
-              placeholder="Select"
               onChange={form.chooseUnitType}
               testID="booking.unitType"
             />
           </View>
         ) : null}
       </View>
-      {values.towerLabel !== '' ? (
-        <TextInputWithLabel
-          label={values.towerLabel}
-          value={values.tower}
-          onChangeText={form.typeTower}
-          maxLength={50}
-          testID="booking.tower"
-        />
-      ) : null}
-      {values.floorLabel !== '' ? (
-        <TextInputWithLabel
-          label={values.floorLabel}
-          value={values.floor}
-          onChangeText={form.typeFloor}
-          maxLength={50}
-          testID="booking.floor"
-        />
-      ) : null}
+      {placeFields.map((place) =>
+        place.label !== '' ? (
+          <TextInputWithLabel
+            key={place.field}
+            label={place.label}
+            value={place.value}
+            onChangeText={place.onChangeText}
+            maxLength={50}
+            testID={`booking.${place.field}`}
+          />
+        ) : null,
+      )}
       <TextInputWithLabel
         label="Unit No"
         isRequired
@@ -133,13 +126,11 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
           />
         </View>
         <View style={formStyles.half}>
-          <CustomDropdown
+          <ListDropdown
             label=" "
             data={lists.areaUnits}
-            labelField="name"
             valueField="name"
             value={values.areaUnit || null}
-            placeholder="Select"
             onChange={form.chooseAreaUnit}
             accessibilityLabel="Area unit"
             containerStyles={styles.besideInput}
@@ -165,26 +156,20 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
         ) : null}
       </View>
       {form.hasPaymentPlans ? (
-        <CustomDropdown
+        <ListDropdown
           label="Payment Plan"
           data={lists.paymentPlans}
-          labelField="name"
-          valueField="id"
           value={values.paymentPlanId}
-          placeholder="Select"
           onChange={form.choosePaymentPlan}
           testID="booking.paymentPlan"
         />
       ) : null}
-      <CustomDropdown
+      <ListDropdown
         label="Communicated Through"
         required
         search
         data={lists.communications}
-        labelField="name"
-        valueField="id"
         value={values.communication}
-        placeholder="Select"
         onChange={form.chooseCommunication}
         testID="booking.communication"
       />

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import type { LeadRow } from '@/screens/leads';
 
 import { formStyles } from './formStyles';
-import { RemarksField, SaveWithConfirm } from './LeadFormParts';
+import { ListDropdown, RemarksField, SaveWithConfirm } from './LeadFormParts';
 import type { FormNavigation } from './useLeadSave';
 import { useFollowUpForm } from './useFollowUpForm';
 
@@ -20,40 +19,33 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
 
   return (
     <View style={formStyles.cardWrapper} testID="followUp.form">
-      <CustomDropdown
+      <ListDropdown
         label="Enquiry Type"
         required
         data={lists.enquiryTypes}
-        labelField="name"
-        valueField="id"
         value={values.enquiryTypeId}
         placeholder={values.enquiryType || 'Select'}
         onChange={form.chooseEnquiryType}
         error={values.enquiryTypeId == null ? 'Please select Enquiry Type' : ''}
         testID="followUp.enquiryType"
       />
-      <CustomDropdown
+      <ListDropdown
         label="Response"
         required
         search
         data={lists.responses}
-        labelField="name"
-        valueField="id"
         value={values.responseType}
-        placeholder="Select"
         onChange={form.chooseResponse}
         testID="followUp.response"
       />
       {hasResponse ? (
-        <CustomDropdown
+        <ListDropdown
           label="Sub Response"
           required
           search
           data={lists.subResponseChoices}
-          labelField="name"
           valueField="subResponseIdStageId"
           value={values.subResponseType}
-          placeholder="Select"
           onChange={form.chooseSubResponse}
           error={values.subResponseType == null ? 'Please select Sub Response' : ''}
           testID="followUp.subResponse"
@@ -71,11 +63,9 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
         </View>
       ) : null}
       {fields.hasMeeting ? (
-        <CustomDropdown
+        <ListDropdown
           label="Meeting Place"
           data={lists.meetingPlaces}
-          labelField="name"
-          valueField="id"
           value={values.meetingPlace || null}
           placeholder="Meeting Place"
           onChange={form.chooseMeetingPlace}
@@ -84,15 +74,12 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
         />
       ) : null}
       {fields.hasSiteVisit ? (
-        <CustomDropdown
+        <ListDropdown
           label="Projects"
           required
           search
           data={lists.projects}
-          labelField="name"
-          valueField="id"
           value={values.projectId === 0 ? null : values.projectId}
-          placeholder="Select"
           onChange={form.chooseProject}
           testID="followUp.project"
         />
@@ -100,14 +87,11 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
       {hasDuration ? (
         <View style={formStyles.row}>
           <View style={formStyles.half}>
-            <CustomDropdown
+            <ListDropdown
               label={fields.hasMeetingDuration ? 'Meeting Duration(H/M' : 'Visit Duration(H/M)'}
               required
               data={lists.hours}
-              labelField="name"
-              valueField="id"
               value={values.meetingHours}
-              placeholder="Select"
               onChange={form.chooseHours}
               error={
                 fields.hasMeetingDuration && values.meetingHours == null
@@ -118,11 +102,9 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
             />
           </View>
           <View style={formStyles.half}>
-            <CustomDropdown
+            <ListDropdown
               label=" "
               data={lists.minutes}
-              labelField="name"
-              valueField="id"
               value={values.meettingMinutes}
               placeholder={fields.hasMeetingDuration ? 'Select Minutes' : 'Select'}
               onChange={form.chooseMinutes}
@@ -142,26 +124,20 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
       </View>
       <View style={formStyles.row}>
         <View style={formStyles.half}>
-          <CustomDropdown
+          <ListDropdown
             label="Communicated"
             required
             data={lists.communications}
-            labelField="name"
-            valueField="id"
             value={values.communication}
-            placeholder="Select"
             onChange={form.chooseCommunication}
             testID="followUp.communication"
           />
         </View>
         <View style={formStyles.half}>
-          <CustomDropdown
+          <ListDropdown
             label="Expected Closing Date"
             data={lists.timeFrames}
-            labelField="name"
-            valueField="id"
             value={values.closingDate === 0 ? null : values.closingDate}
-            placeholder="Select"
             onChange={form.chooseClosingDate}
             testID="followUp.closingDate"
           />

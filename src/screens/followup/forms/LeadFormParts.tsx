@@ -1,8 +1,15 @@
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import type { CustomDropdownProps, DropdownEntry } from '@/components/CustomDropdown';
+import { CustomDropdown } from '@/components/CustomDropdown';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 
 import { ConfirmModal } from './ConfirmModal';
 import { formStyles } from './formStyles';
+
+/** A dropdown over a master list: its entries show `name` and stand for `id` unless told otherwise. */
+export function ListDropdown(props: CustomDropdownProps<DropdownEntry>) {
+  return <CustomDropdown labelField="name" valueField="id" placeholder="Select" {...props} />;
+}
 
 type RemarksFieldProps = {
   label: string;

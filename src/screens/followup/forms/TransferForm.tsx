@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
-import { CustomDropdown } from '@/components/CustomDropdown';
-
 import type { LeadFormProps } from './FollowUpForm';
 import { formStyles } from './formStyles';
-import { RemarksField, SaveWithConfirm } from './LeadFormParts';
+import { ListDropdown, RemarksField, SaveWithConfirm } from './LeadFormParts';
 import { useTransferForm } from './useTransferForm';
 
 export function TransferForm({ data, navigation }: LeadFormProps) {
@@ -12,16 +10,13 @@ export function TransferForm({ data, navigation }: LeadFormProps) {
   return (
     <View style={formStyles.cardWrapper} testID="transfer.form">
       {form.isManual ? (
-        <CustomDropdown
+        <ListDropdown
           label="Employee"
           required
           search
           data={form.employees}
-          labelField="name"
-          valueField="id"
           value={form.transferTo}
           maxHeight={200}
-          placeholder="Select"
           onChange={form.chooseEmployee}
           testID="transfer.employee"
         />

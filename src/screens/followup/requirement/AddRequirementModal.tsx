@@ -25,6 +25,32 @@ export type AddRequirementModalProps = Common &
 
 type PickerName = 'minBudget' | 'maxBudget' | 'projects' | 'unitTypes';
 
+const CHOICE_FIELDS = [
+  { field: 'city', list: 'cities', label: 'City', isRequired: false, emptyText: 'Select City' },
+  {
+    field: 'enquiryFrom',
+    list: 'enquiryFrom',
+    label: 'Enquiry From',
+    isRequired: true,
+    emptyText: 'Select Enquiry',
+  },
+] as const;
+
+const BUDGET_FIELDS = [
+  { field: 'minBudget', label: 'Min Budget' },
+  { field: 'maxBudget', label: 'Max Budget' },
+] as const;
+
+const AREA_FIELDS = [
+  { field: 'minArea', label: 'Min Saleable Area' },
+  { field: 'maxArea', label: 'Max Saleable Area' },
+] as const;
+
+const MULTI_FIELDS = [
+  { picker: 'projects', label: 'Projects', names: 'projectNames', ids: 'projectIds' },
+  { picker: 'unitTypes', label: 'Unit Type', names: 'unitTypeNames', ids: 'unitTypeIds' },
+] as const;
+
 function RequirementBody({
   target,
   setIsVisible,
@@ -42,120 +68,76 @@ function RequirementBody({
   return (
     <>
       <View style={popupStyles.row}>
-        <View style={popupStyles.cell}>
-          <CustomDropdown
-            label="City"
-            search
-            maxHeight={200}
-            data={lists.cities}
-            labelField="name"
-            valueField="id"
-            value={values.city.id === 0 ? null : values.city.id}
-            placeholder={values.city.id === 0 ? 'Select City' : values.city.name}
-            onChange={(e) => set('city', { id: e.id, name: e.name })}
-            testID="requirement.city"
-          />
-        </View>
-        <View style={popupStyles.cell}>
-          <CustomDropdown
-            label="Enquiry From"
-            required
-            search
-            maxHeight={200}
-            data={lists.enquiryFrom}
-            labelField="name"
-            valueField="id"
-            value={values.enquiryFrom.id === 0 ? null : values.enquiryFrom.id}
-            placeholder={values.enquiryFrom.id === 0 ? 'Select Enquiry' : values.enquiryFrom.name}
-            onChange={(e) => set('enquiryFrom', { id: e.id, name: e.name })}
-            testID="requirement.enquiryFrom"
-          />
-        </View>
-      </View>
-
-      <View style={[popupStyles.row, popupStyles.gap]}>
-        <View style={popupStyles.cell}>
-          <Picker
-            label="Min Budget"
-            isRequired
-            data={lists.budgets}
-            defaultValue={values.minBudget.name}
-            onChangeText={(e) => set('minBudget', { id: e.id, name: e.name })}
-            {...visibility('minBudget')}
-            testID="requirement.minBudget"
-          />
-        </View>
-        <View style={popupStyles.cell}>
-          <Picker
-            label="Max Budget"
-            isRequired
-            data={lists.budgets}
-            defaultValue={values.maxBudget.name}
-            onChangeText={(e) => set('maxBudget', { id: e.id, name: e.name })}
-            {...visibility('maxBudget')}
-            testID="requirement.maxBudget"
-          />
-        </View>
-      </View>
-
-      <View style={[popupStyles.row, popupStyles.gap]}>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            label="Min Saleable Area"
-            placeHolder="Min Saleable Area"
-            value={shownArea(values.minArea)}
-            onChangeText={(t) => set('minArea', t)}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={10}
-            inputStyle={styles.field}
-            testID="requirement.minArea"
-          />
-        </View>
-        <View style={popupStyles.cell}>
-          <TextInputWithLabel
-            label="Max Saleable Area"
-            placeHolder="Max Saleable Area"
-            value={shownArea(values.maxArea)}
-            onChangeText={(t) => set('maxArea', t)}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={10}
-            inputStyle={styles.field}
-            testID="requirement.maxArea"
-          />
-        </View>
-      </View>
-
-      <View style={[popupStyles.row, popupStyles.gap]}>
-        {hasPickers.projects ? (
-          <View style={popupStyles.cell}>
-            <MultiplePicker
-              label="Projects"
-              isRequired
-              data={lists.projects}
-              defaultValue={values.projectNames}
-              defaultID={values.projectIds}
-              onChangeText={(ids) => set('projectIds', ids)}
-              {...visibility('projects')}
-              testID="requirement.projects"
+        {CHOICE_FIELDS.map(({ field, list, label, isRequired, emptyText }) => (
+          <View key={field} style={popupStyles.cell}>
+            <CustomDropdown
+              label={label}
+              required={isRequired}
+              search
+              maxHeight={200}
+              data={lists[list]}
+              labelField="name"
+              valueField="id"
+              value={values[field].id === 0 ? null : values[field].id}
+              placeholder={values[field].id === 0 ? emptyText : values[field].name}
+              onChange={(e) => set(field, { id: e.id, name: e.name })}
+              testID={`requirement.${field}`}
             />
           </View>
-        ) : null}
-        {hasPickers.unitTypes ? (
-          <View style={popupStyles.cell}>
-            <MultiplePicker
-              label="Unit Type"
+        ))}
+      </View>
+
+      <View style={[popupStyles.row, popupStyles.gap]}>
+        {BUDGET_FIELDS.map(({ field, label }) => (
+          <View key={field} style={popupStyles.cell}>
+            <Picker
+              label={label}
               isRequired
-              data={lists.unitTypes}
-              defaultValue={values.unitTypeNames}
-              defaultID={values.unitTypeIds}
-              onChangeText={(ids) => set('unitTypeIds', ids)}
-              {...visibility('unitTypes')}
-              testID="requirement.unitTypes"
+              data={lists.budgets}
+              defaultValue={values[field].name}
+              onChangeText={(e) => set(field, { id: e.id, name: e.name })}
+              {...visibility(field)}
+              testID={`requirement.${field}`}
             />
           </View>
-        ) : null}
+        ))}
+      </View>
+
+      <View style={[popupStyles.row, popupStyles.gap]}>
+        {AREA_FIELDS.map(({ field, label }) => (
+          <View key={field} style={popupStyles.cell}>
+            <TextInputWithLabel
+              label={label}
+              placeHolder={label}
+              value={shownArea(values[field])}
+              onChangeText={(t) => set(field, t)}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={10}
+              inputStyle={styles.field}
+              testID={`requirement.${field}`}
+            />
+          </View>
+        ))}
+      </View>
+
+      <View style={[popupStyles.row, popupStyles.gap]}>
+        {MULTI_FIELDS.map(({ picker, label, names, ids }) =>
+          hasPickers[picker] ? (
+            <View key={picker} style={popupStyles.cell}>
+              <MultiplePicker
+                label={label}
+                isRequired
+                data={lists[picker]}
+                defaultValue={values[names]}
+                defaultID={values[ids]}
+                onChangeText={(chosen) => set(ids, chosen)}
+                {...visibility(picker)}
+                testID={`requirement.${picker}`}
+              />
+            </View>
+          ) : null,
+        )}
       </View>
 
       <ButtonWithLoader

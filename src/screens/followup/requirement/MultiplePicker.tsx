@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { ModalSheet } from '@/components/ModalSheet';
-import { filterPickerEntries } from '@/components/Picker';
+import { filterPickerEntries, PickerSheetHead } from '@/components/Picker';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -113,28 +113,7 @@ export function MultiplePicker({
       </Pressable>
       <ModalSheet isVisible={isVisible} onClose={dismiss} testID={`${testID}.sheet`}>
         <View style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.headText}>Select</Text>
-            <Pressable
-              onPress={dismiss}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              testID={`${testID}.close`}
-            >
-              <Icon.AntDesign name="close" size={18} color={colors.black} />
-            </Pressable>
-          </View>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search..."
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="Search"
-            autoCorrect={false}
-            style={styles.search}
-            testID={`${testID}.search`}
-          />
+          <PickerSheetHead search={search} onSearch={setSearch} onClose={dismiss} testID={testID} />
           <FlatList
             data={filtered}
             extraData={chosen.ids}
@@ -173,24 +152,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   card: { maxHeight: 420, backgroundColor: colors.white, borderRadius: radius.card, padding: spacing.md },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.sm,
-  },
-  headText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
-  search: {
-    height: 36,
-    borderWidth: 1,
-    borderColor: colors.inputBorderColor,
-    borderRadius: 5,
-    paddingHorizontal: spacing.sm,
-    marginBottom: 6,
-    fontFamily: Fonts.Montserrat_Medium,
-    fontSize: 12,
-    color: colors.black,
-  },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',

@@ -145,8 +145,8 @@ type HeadProps = {
   testID: string;
 };
 
-/** Status tag, dates, customer with site-visit marks, and source: the top of a lead card. */
-export function LeadCardHead({ row, onLocations, testID }: HeadProps) {
+/** Status tag, enquiry and follow-up dates: what every lead card opens with. */
+export function LeadCardDates({ row }: { row: LeadRow }) {
   return (
     <>
       <View style={styles.tagRow}>
@@ -172,10 +172,19 @@ export function LeadCardHead({ row, onLocations, testID }: HeadProps) {
           <Text style={styles.date}>{row.displayLastFollowedDate}</Text>
         </View>
       ) : null}
+    </>
+  );
+}
+
+/** Status tag, dates, customer with site-visit marks, and source: the top of a lead card. */
+export function LeadCardHead({ row, onLocations, testID }: HeadProps) {
+  return (
+    <>
+      <LeadCardDates row={row} />
       <View style={styles.nameRow}>
         <View style={styles.nameCell}>
           <Icon.AntDesign name="user" size={ICON} color={colors.black} />
-          <Text style={styles.name} testID={`${testID}.name`}>
+          <Text style={leadCardStyles.name} testID={`${testID}.name`}>
             {`${row.name}(#${row.enquiryId})`}
           </Text>
           {row.sVDone ? <SiteVisitMarks onPress={onLocations} testID={`${testID}.sv`} /> : null}
@@ -185,7 +194,7 @@ export function LeadCardHead({ row, onLocations, testID }: HeadProps) {
           <Text style={styles.source}>{row.source}</Text>
         </View>
       </View>
-      <View style={styles.separator} />
+      <View style={leadCardStyles.separator} />
     </>
   );
 }
@@ -212,7 +221,7 @@ export const LeadCard = memo(function LeadCard({
   const locations = useCallback(() => onLocations(row), [onLocations, row]);
 
   return (
-    <View style={styles.card} testID={`leadCard.${id}`}>
+    <View style={leadCardStyles.card} testID={`leadCard.${id}`}>
       <Pressable
         onPress={isClosed ? undefined : open}
         disabled={isClosed}
@@ -239,7 +248,8 @@ export const LeadCard = memo(function LeadCard({
   );
 });
 
-const styles = StyleSheet.create({
+/** The frame, name and rule that the search results' cards share with the list's. */
+export const leadCardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: radius.card,
@@ -249,6 +259,15 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     padding: spacing.md,
   },
+  name: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 13, color: colors.black },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderColor,
+    marginVertical: spacing.sm,
+  },
+});
+
+const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   tag: { borderRadius: radius.button, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   tagText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: colors.white },
@@ -259,15 +278,9 @@ const styles = StyleSheet.create({
   date: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: colors.black },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   nameCell: { width: '55%', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
-  name: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 13, color: colors.black },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 24 },
   sourceCell: { width: '43%', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   source: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.borderColor,
-    marginVertical: spacing.sm,
-  },
   picture: { width: ICON, height: ICON },
   barWide: { marginTop: spacing.sm, marginHorizontal: '10%' },
   barNarrow: { marginTop: spacing.sm, marginHorizontal: '35%' },

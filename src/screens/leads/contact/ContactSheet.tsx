@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { leadColors } from '../leadColors';
+import { capitalized } from './records';
 
 type Props = {
   title: string;
@@ -41,16 +42,9 @@ export function ContactSheet({
             {title}
           </Text>
           {aside ? <Text style={styles.aside}>{aside}</Text> : null}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
+          <SheetCloseButton onPress={onClose} testID={testID} hitSlop={10} style={styles.close}>
             <Icon.AntDesign name="close-circle" size={22} color={colors.black} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         {children}
       </View>
@@ -58,10 +52,18 @@ export function ContactSheet({
   );
 }
 
+/** The customer line that opens the SMS and e-mail forms, behind the form's own symbol. */
+export function ContactName({ icon, name }: { icon: ReactNode; name: string }) {
+  return (
+    <View style={styles.nameRow}>
+      {icon}
+      <Text style={styles.name}>{capitalized(name)}</Text>
+    </View>
+  );
+}
+
 /** The pieces the SMS and e-mail forms share. */
 export const contactStyles = StyleSheet.create({
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 13, color: colors.black },
   gap: { marginTop: spacing.sm },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black, marginBottom: 4 },
   send: {
@@ -80,4 +82,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 15, color: colors.black },
   aside: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: leadColors.pending },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 13, color: colors.black },
 });

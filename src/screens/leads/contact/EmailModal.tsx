@@ -8,9 +8,9 @@ import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
-import { ContactSheet, contactStyles } from './ContactSheet';
+import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
 import { MessageArea } from './MessageArea';
-import { capitalized, type MessageTemplate, type ProjectDocument } from './records';
+import type { MessageTemplate, ProjectDocument } from './records';
 import { useEmailForm } from './useEmailForm';
 
 export type EmailModalProps = {
@@ -57,10 +57,10 @@ export function EmailModal({ isVisible, setIsVisible, selectedItem }: EmailModal
   if (!isVisible) return null;
   return (
     <ContactSheet title="Send Mail" onClose={close} closeOnBackdrop={false} testID="emailModal">
-      <View style={contactStyles.nameRow}>
-        <Icon.MaterialCommunityIcons name="email-outline" size={16} color={colors.black} />
-        <Text style={contactStyles.name}>{capitalized(selectedItem.name)}</Text>
-      </View>
+      <ContactName
+        icon={<Icon.MaterialCommunityIcons name="email-outline" size={16} color={colors.black} />}
+        name={selectedItem.name}
+      />
       <CustomDropdown<MessageTemplate>
         label="Subject"
         placeholder="Select"

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
@@ -7,9 +7,9 @@ import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
-import { ContactSheet, contactStyles } from './ContactSheet';
+import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
 import { MessageArea } from './MessageArea';
-import { capitalized, type MessageTemplate } from './records';
+import type { MessageTemplate } from './records';
 import type { MessageKind } from './useContactModals';
 import { useMessageForm } from './useMessageForm';
 
@@ -34,10 +34,10 @@ export function MessageModal({ isVisible, setIsVisible, type, selectedItem }: Me
       closeOnBackdrop={false}
       testID="messageModal"
     >
-      <View style={contactStyles.nameRow}>
-        <Icon.AntDesign name="check-circle" size={16} color={colors.BtnGreen} />
-        <Text style={contactStyles.name}>{capitalized(selectedItem.name)}</Text>
-      </View>
+      <ContactName
+        icon={<Icon.AntDesign name="check-circle" size={16} color={colors.BtnGreen} />}
+        name={selectedItem.name}
+      />
       <CustomDropdown<MessageTemplate>
         label="Subject"
         data={form.templates}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -24,16 +25,9 @@ export function ViewerFrame({ isVisible, title, onClose, testID, children }: Pro
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            style={styles.side}
-            testID={`${testID}.close`}
-          >
+          <SheetCloseButton onPress={onClose} testID={testID} hitSlop={10} style={styles.side}>
             <Icon.AntDesign name="close-circle" size={24} color={colors.white} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <View style={styles.body}>{children}</View>
       </View>

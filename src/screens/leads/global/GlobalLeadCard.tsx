@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Fonts, radius, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { LeadCardDetails, statusTagStyle } from '../card/LeadCard';
+import { LeadCardDates, LeadCardDetails, leadCardStyles } from '../card/LeadCard';
 import { LeadLine } from '../card/LeadLine';
-import { leadColors } from '../leadColors';
 import type { LeadRow } from '../leadRow';
 
 const ICON = 14;
@@ -19,33 +18,11 @@ export const GlobalLeadCard = memo(function GlobalLeadCard({ row, onLocations }:
   const id = row.enquiryId;
   const locations = useCallback(() => onLocations(row), [onLocations, row]);
   return (
-    <View style={styles.card} testID={`globalLead.row.${id}`}>
-      <View style={styles.tagRow}>
-        <View style={[styles.tag, statusTagStyle(row.status)]}>
-          <Text style={styles.tagText}>{row.status}</Text>
-        </View>
-      </View>
-      <View style={styles.dates}>
-        <View>
-          <Text style={styles.caption}>Enq. Date</Text>
-          <Text style={styles.date}>{row.displayEnquiryDate}</Text>
-        </View>
-        {row.displayNextFollowupDate !== '' ? (
-          <View style={styles.dateRight}>
-            <Text style={styles.caption}>Next followup</Text>
-            <Text style={styles.date}>{row.displayNextFollowupDate}</Text>
-          </View>
-        ) : null}
-      </View>
-      {row.displayLastFollowedDate !== '' ? (
-        <View style={styles.lastDate}>
-          <Text style={styles.caption}>Last followup</Text>
-          <Text style={styles.date}>{row.displayLastFollowedDate}</Text>
-        </View>
-      ) : null}
+    <View style={leadCardStyles.card} testID={`globalLead.row.${id}`}>
+      <LeadCardDates row={row} />
       <View style={styles.nameRow}>
         {black('user')}
-        <Text style={styles.name}>{`${row.name}(#${id})`}</Text>
+        <Text style={leadCardStyles.name}>{`${row.name}(#${id})`}</Text>
         {row.sVDone ? (
           <Pressable
             onPress={locations}
@@ -70,30 +47,14 @@ export const GlobalLeadCard = memo(function GlobalLeadCard({ row, onLocations }:
           />
         </>
       ) : null}
-      <View style={styles.separator} />
+      <View style={leadCardStyles.separator} />
       <LeadCardDetails row={row} />
     </View>
   );
 });
 
+// The name row stacks source and handler under the name, unlike the list card's two columns.
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: leadColors.cardBorder,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    padding: spacing.md,
-  },
-  tagRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  tag: { borderRadius: radius.button, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  tagText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: colors.white },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
-  dateRight: { alignItems: 'flex-end' },
-  lastDate: { marginTop: spacing.xs },
-  caption: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: colors.grey },
-  date: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: colors.black },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,11 +62,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     marginTop: spacing.sm,
   },
-  name: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 13, color: colors.black },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.borderColor,
-    marginVertical: spacing.sm,
-  },
 });
