@@ -3,3 +3,5 @@ export { useContactModals } from './useContactModals';
 export { ContactModals } from './ContactModals';
 export { KeyValuePair } from './KeyValuePair';
 export type { HistoryEntry } from './records';
+export { CustomPdfView } from './CustomPdfView';
+export type { CustomPdfViewProps } from './CustomPdfView';
