@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist-native/**',
       '.expo/**',
       'test-results/**',
+      'test-counts/**',
       'playwright-report/**',
       'bench-results/**',
       'src/assets/**/*.py',
