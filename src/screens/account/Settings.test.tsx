@@ -188,14 +188,14 @@ describe('profile picture', () => {
     jest.mocked(RequestAppPermission).mockResolvedValue('granted');
     jest
       .mocked(photoPicker.chooseFromLibrary)
-      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///tmp/pick.jpg' }] });
+      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///picked/pick.jpg' }] });
     jest
       .mocked(pictureFiles.savePicture)
       .mockResolvedValue({ ok: true, address: 'file:///docs/photo_1.jpg' });
     await renderSettings();
     await choose('Media');
     expect(await screen.findByTestId('settings.pictureImage')).toBeTruthy();
-    expect(pictureFiles.savePicture).toHaveBeenCalledWith('file:///tmp/pick.jpg');
+    expect(pictureFiles.savePicture).toHaveBeenCalledWith('file:///picked/pick.jpg');
     expect(await AsyncStorage.getItem('localProfileImg')).toBe('file:///docs/photo_1.jpg');
     expect(store.getState().imageReducer.image).toBe('file:///docs/photo_1.jpg');
   });
@@ -205,7 +205,7 @@ describe('profile picture', () => {
     jest.mocked(RequestAppPermission).mockResolvedValue('granted');
     jest
       .mocked(photoPicker.takePhoto)
-      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///tmp/shot.jpg' }] });
+      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///picked/shot.jpg' }] });
     jest.mocked(pictureFiles.savePicture).mockResolvedValue({ ok: false });
     await renderSettings();
     await choose('Camera');

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { leadColors } from './leadColors';
+import { leadColors } from '@/theme/leadColors';
 import { hasBadge, iconSource, kFormatter, type StatusIconRecord } from './statusIcon';
 
 type Props = {

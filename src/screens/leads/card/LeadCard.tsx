@@ -5,7 +5,7 @@ import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { ContactAction } from '../contact';
-import { leadColors } from '../leadColors';
+import { leadColors } from '@/theme/leadColors';
 import type { LeadRow } from '../leadRow';
 import { ActionBar } from './ActionBar';
 import { costWithoutSign, unitLine } from './cardText';

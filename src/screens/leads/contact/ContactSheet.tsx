@@ -6,7 +6,7 @@ import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { leadColors } from '../leadColors';
+import { leadColors } from '@/theme/leadColors';
 import { capitalized } from './records';
 
 type Props = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { TwoStateSwitch } from '../widgets/TwoStateSwitch';
+import { TwoStateSwitch } from '@/components/TwoStateSwitch';
 import { LiveClock } from './LiveClock';
 
 type Props = { title: string; onSearch: (text: string, isGlobal: boolean) => void };

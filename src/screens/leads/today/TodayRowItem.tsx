@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { leadColors, serverColor } from '../leadColors';
+import { leadColors, serverColor } from '@/theme/leadColors';
 import type { TodayRow } from '../leadRow';
 import { TODAY_CARDS, type TodayKind } from './todayCards';
 
