@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateWheel } from '@/components/dates/DateWheel';
+import { FieldRow } from '@/components/FieldRow';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import type { LeadRow } from '@/screens/leads';
 import { colors, Fonts, spacing } from '@/theme';
@@ -43,17 +44,15 @@ type EmailCellProps = {
 
 function EmailCell({ isLocked, ...props }: EmailCellProps) {
   return (
-    <View style={popupStyles.cell}>
-      <TextInputWithLabel
-        {...props}
-        enabled={!isLocked}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        maxLength={50}
-        inputStyle={styles.field}
-      />
-    </View>
+    <TextInputWithLabel
+      {...props}
+      enabled={!isLocked}
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      maxLength={50}
+      inputStyle={styles.field}
+    />
   );
 }
 
@@ -62,7 +61,7 @@ type DateBoxProps = { label: string; value: Date | null; onPress: () => void; te
 function DateBox({ label, value, onPress, testID }: DateBoxProps) {
   const shown = value ? showDay(value) : 'DD/MM/YYYY';
   return (
-    <View style={popupStyles.cell}>
+    <View>
       <Text style={popupStyles.label}>{label}</Text>
       <Pressable
         onPress={onPress}
@@ -101,35 +100,32 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
         <Text style={styles.headingText}>Customer Details</Text>
       </View>
 
-      <View style={popupStyles.row}>
-        <View style={styles.salutation}>
-          <CustomDropdown
-            label="Salutation"
-            required
-            search
-            data={lists.salutations}
-            labelField="name"
-            valueField="name"
-            value={values.salutation === '' ? null : values.salutation}
-            placeholder="Select"
-            onChange={(entry) => form.set('salutation', entry.name)}
-            testID="customer.salutation"
-          />
-        </View>
+      <FieldRow align="end" firstStyle={styles.salutation}>
+        <CustomDropdown
+          label="Salutation"
+          required
+          search
+          data={lists.salutations}
+          labelField="name"
+          valueField="name"
+          value={values.salutation === '' ? null : values.salutation}
+          placeholder="Select"
+          onChange={(entry) => form.set('salutation', entry.name)}
+          testID="customer.salutation"
+        />
         {NAME_FIELDS.map(({ field, placeHolder }) => (
-          <View key={field} style={popupStyles.cell}>
-            <TextInputWithLabel
-              placeHolder={placeHolder}
-              value={values[field]}
-              onChangeText={(t) => form.set(field, t)}
-              maxLength={50}
-              autoCapitalize="words"
-              inputStyle={styles.field}
-              testID={`customer.${field}`}
-            />
-          </View>
+          <TextInputWithLabel
+            key={field}
+            placeHolder={placeHolder}
+            value={values[field]}
+            onChangeText={(t) => form.set(field, t)}
+            maxLength={50}
+            autoCapitalize="words"
+            inputStyle={styles.field}
+            testID={`customer.${field}`}
+          />
         ))}
-      </View>
+      </FieldRow>
 
       <MobileRow
         placeholder="Mobile No. 2"
@@ -154,7 +150,7 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
         testID="customer.mobile3"
       />
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         <EmailCell
           label="Email"
           placeHolder="Email ID"
@@ -170,9 +166,9 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
           isLocked={locks.alternateEmail}
           testID="customer.alternateEmail"
         />
-      </View>
+      </FieldRow>
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         <DateBox label="DOB" value={values.dob} onPress={() => pick('dob')} testID="customer.dob" />
         <DateBox
           label="Date of Anniversary"
@@ -180,7 +176,7 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
           onPress={() => pick('doa')}
           testID="customer.doa"
         />
-      </View>
+      </FieldRow>
 
       <ButtonWithLoader
         text="UPDATE"
