@@ -56,6 +56,11 @@ function EmailCell({ isLocked, ...props }: EmailCellProps) {
   );
 }
 
+const EXTRA_MOBILES = [
+  { field: 'mobileNo2', code: 'isd2', lock: 'mobile2', placeholder: 'Mobile No. 2' },
+  { field: 'mobileNo3', code: 'isd3', lock: 'mobile3', placeholder: 'Mobile No. 3' },
+] as const;
+
 type DateBoxProps = { label: string; value: Date | null; onPress: () => void; testID: string };
 
 function DateBox({ label, value, onPress, testID }: DateBoxProps) {
@@ -93,6 +98,11 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
     setPicking(null);
   };
 
+  const typing = {
+    mobileNo2: { maxLength: form.maxLength2, onType: form.typeMobile2 },
+    mobileNo3: { maxLength: form.maxLength3, onType: form.typeMobile3 },
+  };
+
   return (
     <PopupFrame isVisible={isVisible} title="Edit" onClose={close} testID="customer.modal">
       <View style={styles.heading}>
@@ -127,28 +137,20 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
         ))}
       </FieldRow>
 
-      <MobileRow
-        placeholder="Mobile No. 2"
-        code={values.isd2}
-        number={values.mobileNo2}
-        maxLength={form.maxLength2}
-        isLocked={locks.mobile2}
-        countries={lists.countries}
-        onChooseCode={(code) => form.set('isd2', code)}
-        onType={form.typeMobile2}
-        testID="customer.mobile2"
-      />
-      <MobileRow
-        placeholder="Mobile No. 3"
-        code={values.isd3}
-        number={values.mobileNo3}
-        maxLength={form.maxLength3}
-        isLocked={locks.mobile3}
-        countries={lists.countries}
-        onChooseCode={(code) => form.set('isd3', code)}
-        onType={form.typeMobile3}
-        testID="customer.mobile3"
-      />
+      {EXTRA_MOBILES.map((m) => (
+        <MobileRow
+          key={m.field}
+          placeholder={m.placeholder}
+          code={values[m.code]}
+          number={values[m.field]}
+          maxLength={typing[m.field].maxLength}
+          isLocked={locks[m.lock]}
+          countries={lists.countries}
+          onChooseCode={(code) => form.set(m.code, code)}
+          onType={typing[m.field].onType}
+          testID={`customer.${m.lock}`}
+        />
+      ))}
 
       <FieldRow align="end" style={popupStyles.gap}>
         <EmailCell
