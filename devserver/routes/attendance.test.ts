@@ -1,10 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
 import { photoType } from '../attendance';
 import { renderPng } from '../images';
-import type { ApiContext } from '../http';
 import { Store } from '../store';
-import { apiRoutes } from './index';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 10, password: 'demo123' });
 const ADMIN_HR = 9001;
@@ -12,22 +9,8 @@ const PNG = renderPng(4, () => [0, 0, 0, 255]).toString('base64');
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: Record<string, unknown> };
-
-async function run(path: string, body: Record<string, unknown> = {}, userName = 'admin') {
-  const route = apiRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(),
-    body,
-    store,
-    user: store.findUserByName(userName) ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1:1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (path: string, body: Record<string, unknown> = {}, userName = 'admin') =>
+  runRoute<Record<string, unknown>>(store, path, body, userName);
 
 const mark = (loginAction: string, patch: Record<string, unknown> = {}) =>
   run('con1/HR/PostAttendence', {

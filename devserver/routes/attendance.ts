@@ -17,37 +17,37 @@ function employee(ctx: ApiContext): { user: User } | { refusal: Reply } {
   return { user };
 }
 
-export const attendanceRoutes: RouteTable = {
-  'con1/HR/GetAttendenceDetails': {
+/** A POST route for the employee that the body names. */
+function forEmployee(handle: (ctx: ApiContext, user: User) => Reply): RouteTable[string] {
+  return {
     method: 'POST',
     auth: true,
     handle(ctx) {
       const who = employee(ctx);
-      if ('refusal' in who) return who.refusal;
-      return ok(ctx.store.attendance.details(who.user, new Date(), ctx.origin));
+      return 'refusal' in who ? who.refusal : handle(ctx, who.user);
     },
-  },
+  };
+}
 
-  'con1/HR/PostAttendence': {
-    method: 'POST',
-    auth: true,
-    handle(ctx) {
-      const who = employee(ctx);
-      if ('refusal' in who) return who.refusal;
-      const body = asRecord(ctx.body);
-      const outcome = ctx.store.attendance.mark(
-        who.user.hRuserId,
-        {
-          loginAction: textField(body, 'loginAction'),
-          remarks: textField(body, 'remarks'),
-          location: textField(body, 'location'),
-          photo: Buffer.from(textField(body, 'photo'), 'base64'),
-        },
-        new Date(),
-      );
-      return outcome.ok ? ok(null, outcome.message) : fail(400, outcome.message);
-    },
-  },
+export const attendanceRoutes: RouteTable = {
+  'con1/HR/GetAttendenceDetails': forEmployee((ctx, user) =>
+    ok(ctx.store.attendance.details(user, new Date(), ctx.origin)),
+  ),
+
+  'con1/HR/PostAttendence': forEmployee((ctx, user) => {
+    const body = asRecord(ctx.body);
+    const outcome = ctx.store.attendance.mark(
+      user.hRuserId,
+      {
+        loginAction: textField(body, 'loginAction'),
+        remarks: textField(body, 'remarks'),
+        location: textField(body, 'location'),
+        photo: Buffer.from(textField(body, 'photo'), 'base64'),
+      },
+      new Date(),
+    );
+    return outcome.ok ? ok(null, outcome.message) : fail(400, outcome.message);
+  }),
 
   'con1/HR/GetAttendenceReportMonths': {
     method: 'GET',
@@ -61,21 +61,15 @@ export const attendanceRoutes: RouteTable = {
     },
   },
 
-  'con1/HR/GetAttendenceReport': {
-    method: 'POST',
-    auth: true,
-    handle(ctx) {
-      const who = employee(ctx);
-      if ('refusal' in who) return who.refusal;
-      const body = asRecord(ctx.body);
-      const month = numberField(body, 'month', Number.NaN);
-      const year = numberField(body, 'year', Number.NaN);
-      if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) {
-        return fail(400, 'Please choose a month');
-      }
-      return ok({
-        attendenceList: ctx.store.attendance.daysOf(who.user.hRuserId, month, year, ctx.origin),
-      });
-    },
-  },
+  'con1/HR/GetAttendenceReport': forEmployee((ctx, user) => {
+    const body = asRecord(ctx.body);
+    const month = numberField(body, 'month', Number.NaN);
+    const year = numberField(body, 'year', Number.NaN);
+    if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) {
+      return fail(400, 'Please choose a month');
+    }
+    return ok({
+      attendenceList: ctx.store.attendance.daysOf(user.hRuserId, month, year, ctx.origin),
+    });
+  }),
 };

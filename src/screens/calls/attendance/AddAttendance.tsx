@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
@@ -19,15 +20,35 @@ import { useAddAttendance } from './useAddAttendance';
 
 type Props = StackScreenProps<RootStackParamList, 'AddAttendance'>;
 
-function TimeInCard({ styles, day }: { styles: AttendanceStyles; day: LoginDetails }) {
+type CardProps = { styles: AttendanceStyles; day: LoginDetails };
+
+function TodayCard({
+  styles,
+  day,
+  dateLabel,
+  testID,
+  children,
+}: CardProps & {
+  dateLabel: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.card} testID="attendance.timeInCard">
+    <View style={styles.card} testID={testID}>
       <DayStrip
         styles={styles}
-        dateLabel="Date "
+        dateLabel={dateLabel}
         date={day.logDate}
         workingTimeCompleted={day.workingTimeCompleted}
       />
+      {children}
+    </View>
+  );
+}
+
+function TimeInCard({ styles, day }: CardProps) {
+  return (
+    <TodayCard styles={styles} day={day} dateLabel="Date " testID="attendance.timeInCard">
       <View style={styles.timeBox}>
         <Text style={styles.label}>Time In :</Text>
         <Text style={styles.timeIn}>{day.loginTime}</Text>
@@ -46,21 +67,15 @@ function TimeInCard({ styles, day }: { styles: AttendanceStyles; day: LoginDetai
         <Text style={styles.label}>Remarks</Text>
         <Text style={styles.value}>{day.loginRemarks}</Text>
       </View>
-    </View>
+    </TodayCard>
   );
 }
 
-function CompletedDayCard({ styles, day }: { styles: AttendanceStyles; day: LoginDetails }) {
+function CompletedDayCard({ styles, day }: CardProps) {
   return (
-    <View style={styles.card} testID="attendance.completedCard">
-      <DayStrip
-        styles={styles}
-        dateLabel="Date"
-        date={day.logDate}
-        workingTimeCompleted={day.workingTimeCompleted}
-      />
+    <TodayCard styles={styles} day={day} dateLabel="Date" testID="attendance.completedCard">
       <DayHalves styles={styles} marks={day} variant="today" isFresh testID="attendance.completedCard" />
-    </View>
+    </TodayCard>
   );
 }
 

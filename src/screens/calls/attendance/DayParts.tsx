@@ -138,29 +138,23 @@ type HalvesProps = {
 /** Time in and time out side by side, split by a dotted line. */
 export function DayHalves({ styles, marks, variant, isFresh = false, testID }: HalvesProps) {
   const sides = HALVES[variant];
+  const half = (key: 'in' | 'out', prefix: 'login' | 'logout') => (
+    <Half
+      styles={styles}
+      side={sides[key]}
+      time={marks[`${prefix}Time`]}
+      photo={marks[`${prefix}Photo`]}
+      location={marks[`${prefix}Location`]}
+      remarks={marks[`${prefix}Remarks`]}
+      isFresh={isFresh}
+      testID={`${testID}.${key}`}
+    />
+  );
   return (
     <View style={styles.halves}>
-      <Half
-        styles={styles}
-        side={sides.in}
-        time={marks.loginTime}
-        photo={marks.loginPhoto}
-        location={marks.loginLocation}
-        remarks={marks.loginRemarks}
-        isFresh={isFresh}
-        testID={`${testID}.in`}
-      />
+      {half('in', 'login')}
       <View style={styles.divider} />
-      <Half
-        styles={styles}
-        side={sides.out}
-        time={marks.logoutTime}
-        photo={marks.logoutPhoto}
-        location={marks.logoutLocation}
-        remarks={marks.logoutRemarks}
-        isFresh={isFresh}
-        testID={`${testID}.out`}
-      />
+      {half('out', 'logout')}
     </View>
   );
 }
