@@ -25,10 +25,14 @@ function toResponse(answer: Answer): Response {
 /** Answers requests in the order queued; an empty queue answers an empty success. */
 export function mockFetch() {
   const answers: Answer[] = [];
+  const routes: { part: string; answer: Answer }[] = [];
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (input: string, init: RequestInit = {}) => {
     sent.push(record(input, init));
-    return toResponse(answers.shift() ?? { status: 200, body: { status: 200, message: '', data: null } });
+    const routed = routes.find((r) => input.includes(r.part));
+    return toResponse(
+      routed?.answer ?? answers.shift() ?? { status: 200, body: { status: 200, message: '', data: null } },
+    );
   }) as unknown as typeof fetch;
   return {
     sent,
@@ -40,6 +44,12 @@ export function mockFetch() {
     },
     networkDown() {
       answers.push('network-down');
+    },
+    /** Answers every request whose address holds `part`, for calls whose order is not fixed. */
+    route(part: string, status: number, body: unknown) {
+      const known = routes.find((r) => r.part === part);
+      if (known) known.answer = { status, body };
+      else routes.push({ part, answer: { status, body } });
     },
   };
 }
