@@ -41,6 +41,16 @@ export function IconButton({
   );
 }
 
+type CloseProps = Omit<IconButtonProps, 'label' | 'testID'> & {
+  /** The pop-up's own test ID; the button takes `<testID>.close`. */
+  testID: string;
+};
+
+/** The close symbol every pop-up carries, with the label and test ID the tests look for. */
+export function SheetCloseButton({ testID, ...button }: CloseProps) {
+  return <IconButton {...button} label="Close" testID={`${testID}.close`} />;
+}
+
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { IconButton, type IconButtonProps } from './IconButton';
+export { SheetCloseButton } from './IconButton';
 
 type Props = {
   isVisible: boolean;
@@ -43,16 +43,6 @@ export function ModalSheet({
       {children}
     </Modal>
   );
-}
-
-type CloseProps = Omit<IconButtonProps, 'label' | 'testID'> & {
-  /** The pop-up's own test ID; the button takes `<testID>.close`. */
-  testID: string;
-};
-
-/** The close symbol every pop-up frame carries, with the label and test ID the tests look for. */
-export function SheetCloseButton({ testID, ...button }: CloseProps) {
-  return <IconButton {...button} label="Close" testID={`${testID}.close`} />;
 }
 
 const styles = StyleSheet.create({

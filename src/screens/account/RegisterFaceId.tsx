@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
-import { IconButton } from '@/components/IconButton';
+import { SheetCloseButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
 // Single icon families: this screen is part of the first download.
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -38,15 +38,9 @@ export function RegisterFaceId({
             <Text style={styles.title} accessibilityRole="header">
               Enter Credentials
             </Text>
-            <IconButton
-              onPress={onClose}
-              label="Close"
-              hitSlop={12}
-              style={styles.close}
-              testID="login.popup.close"
-            >
+            <SheetCloseButton onPress={onClose} style={styles.close} testID="login.popup">
               <AntDesign name="close" size={20} color={colors.black} />
-            </IconButton>
+            </SheetCloseButton>
           </View>
           <View style={styles.fields}>
             <CredentialFields

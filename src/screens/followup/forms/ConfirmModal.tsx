@@ -2,7 +2,7 @@ import { PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { ModalSheet } from '@/components/ModalSheet';
-import { IconButton } from '@/components/IconButton';
+import { SheetCloseButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -44,15 +44,9 @@ export function ConfirmModal({
       <View style={[styles.card, isEnquiry ? styles.cardClipped : null]} testID="confirm.box">
         <View style={[styles.head, isEnquiry ? styles.headBand : null]}>
           <Text style={styles.title} />
-          <IconButton
-            onPress={close}
-            label="Close"
-            hitSlop={12}
-            style={styles.closeIcon}
-            testID="confirm.close"
-          >
+          <SheetCloseButton onPress={close} style={styles.closeIcon} testID="confirm">
             <Icon.AntDesign name="close" size={20} color={isEnquiry ? colors.white : colors.black} />
-          </IconButton>
+          </SheetCloseButton>
         </View>
         <View style={[styles.messageRow, isEnquiry ? styles.messageRowEnquiry : null]}>
           <Icon.AntDesign name="check-circle" size={22} color={colors.BtnGreen} />
