@@ -177,7 +177,9 @@ export function staticImage(pathname: string): Buffer | undefined {
   } else {
     const m = /^\/static\/icons\/([a-z]+)\.png$/.exec(pathname);
     const painter = m?.[1] ? ICON_PAINTERS[m[1]] : undefined;
-    if (painter) png = renderPng(48, (x, y) => (painter(x, y) ? WHITE : null));
+    // The report menu draws its icons on a light holder, the status icons sit in a black one.
+    const ink = m?.[1]?.startsWith('report') ? NAVY : WHITE;
+    if (painter) png = renderPng(48, (x, y) => (painter(x, y) ? ink : null));
   }
   if (png) cache.set(pathname, png);
   return png;

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showError } from '@/components/notices';
+import { isOk, isInvalidToken, readReply, type Reply } from '@/services/reply';
+
+/**
+ * One ticket per load: `isCurrent()` turns false once a newer load starts or the screen has
+ * gone, so a late or stale reply is dropped.
+ */
+export function useReplyGate() {
+  const newest = useRef(0);
+  const isAlive = useRef(true);
+  useEffect(() => {
+    isAlive.current = true;
+    return () => {
+      isAlive.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const ticket = ++newest.current;
+    return { isCurrent: () => isAlive.current && ticket === newest.current };
+  }, []);
+}
+
+/** The session is over: the request layer has signed out and the app returns to sign-in. */
+export function isSessionEnded(reply: Reply): boolean {
+  return isInvalidToken(reply) || reply.Status === 401 || reply.status === 401;
+}
+
+/** A user-facing sentence for a failure: `Message`, else `message`, never blank. */
+export function reportFailureText(failure: unknown): string {
+  const r = readReply(failure);
+  const pick = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+  return pick(r.Message) || pick(r.message) || pick(r.msg) || 'Something Went Wrong';
+}
+
+/** True for a 200 reply; otherwise the notice is shown (none when the session has ended). */
+export function acceptReply(reply: Reply): boolean {
+  if (isOk(reply)) return true;
+  if (!isSessionEnded(reply)) showError(reportFailureText(reply));
+  return false;
+}
