@@ -14,7 +14,14 @@ import {
 } from './helpers';
 
 type GridRow = Record<string, unknown> & { loginId?: number; empName?: string };
-type Lead = { enquiryId: number; name: string; status: string; handlerId: number; mobileNo1: string; fut: number };
+type Lead = {
+  enquiryId: number;
+  name: string;
+  status: string;
+  handlerId: number;
+  mobileNo1: string;
+  fut: number;
+};
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -58,7 +65,9 @@ test('the menu shows the reports and opens each by its code', async ({ page, req
   const errors = watchPageErrors(page);
   await openMenu(page, request);
   await expect(page.getByTestId('reportMenu.tile.RES')).toHaveText(/^\s*Employee Wise\s*$/);
-  await expect(page.getByTestId('reportMenu.todayDay')).toHaveText(String(new Date().getDate()).padStart(2, '0'));
+  await expect(page.getByTestId('reportMenu.todayDay')).toHaveText(
+    String(new Date().getDate()).padStart(2, '0'),
+  );
   await shot(page, info, 'menu');
   expect(errors).toEqual([]);
 });
@@ -79,7 +88,10 @@ const MENU_CASES: [string, string | null][] = [
   ['NEWX', null],
 ];
 
-test('each tile opens the route of its code; going back sends no new menu request', async ({ page, request }) => {
+test('each tile opens the route of its code; going back sends no new menu request', async ({
+  page,
+  request,
+}) => {
   await openMenu(page, request);
   await clearRequestLog(request);
   for (const [code, path] of MENU_CASES) {
@@ -97,14 +109,17 @@ test('each tile opens the route of its code; going back sends no new menu reques
   expect(await requestLog(request, 'v1/Reports/GetReportsListing')).toHaveLength(0);
 });
 
-test('a grid shows the server counts, searches, and a count opens its leads', async ({ page, request }, info) => {
+test('a grid shows the server counts, searches, and a count opens its leads', async ({
+  page,
+  request,
+}, info) => {
   const errors = watchPageErrors(page);
   const me = await openMenu(page, request);
   const rows = await gridRows(request, me, 'v1/Reports/GetEmployeeWiseLeadStatus', { employeeName: '' });
   await clearRequestLog(request);
   await openGrid(page, 'RES', 'EmployeeReports');
   expect(await postLog(request, 'v1/Reports/GetEmployeeWiseLeadStatus')).toHaveLength(1);
-  await expect(page.getByTestId('grid.note')).toHaveText("Note: Counts of the leads each employee holds.");
+  await expect(page.getByTestId('grid.note')).toHaveText('Note: Counts of the leads each employee holds.');
   const fields: [string, string][] = [
     ['Pending', 'pendingLeads'],
     ['Today', 'todayLeads'],
@@ -160,17 +175,28 @@ test('the today grid marks the current slot and sends the slot code', async ({ p
   const orange = 'rgb(255, 144, 0)';
   await expect(page.getByTestId('grid.heading.7_12')).toHaveCSS('background-color', orange);
   for (const code of ['12_15', '15_18', '18_7']) {
-    await expect(page.getByTestId(`grid.heading.${code}`)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId(`grid.heading.${code}`)).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
   }
   await shot(page, info, 'grid-today');
   await clearRequestLog(request);
   await page.getByTestId('grid.row.0.7_12').click();
-  await expect(page.getByTestId('reportLeadList.title')).toHaveText(`7AM-12PM(${String(rows[0]?.period9amTo12am)})`);
+  await expect(page.getByTestId('reportLeadList.title')).toHaveText(
+    `7AM-12PM(${String(rows[0]?.period9amTo12am)})`,
+  );
   expect((await postLog(request, 'v1/pagewise-leads'))[0]?.body).toMatchObject({ sStatus: '7_12' });
 });
 
 /** On the employee grid, opens the signed-in user's count of `code` and returns its leads. */
-async function openOwnCount(page: Page, request: APIRequestContext, me: SignInRecord, code: string, field: string) {
+async function openOwnCount(
+  page: Page,
+  request: APIRequestContext,
+  me: SignInRecord,
+  code: string,
+  field: string,
+) {
   const rows = await gridRows(request, me, 'v1/Reports/GetEmployeeWiseLeadStatus', { employeeName: '' });
   const index = rows.findIndex((r) => r.loginId === me.userDetails.login_Id);
   const row = rows[index];
@@ -213,7 +239,10 @@ test('a card unfolds, shows its history, calls and opens the follow-up', async (
   await clearRequestLog(request);
   await page.getByTestId(`reportLead.${id}.call`).click();
   await expect.poll(() => dialogs).toEqual([expect.stringContaining('Call placed')]);
-  expect((await postLog(request, 'v1/clicktocall'))[0]?.body).toMatchObject({ customerNumber: lead.mobileNo1, enquiryId: id });
+  expect((await postLog(request, 'v1/clicktocall'))[0]?.body).toMatchObject({
+    customerNumber: lead.mobileNo1,
+    enquiryId: id,
+  });
 
   await page.getByTestId(`reportLead.${id}.followup`).click();
   await expect(page.getByTestId('reportLeadList')).toHaveCount(0);
@@ -242,7 +271,10 @@ test('without click-to-call the dialer opens with the number', async ({ page, re
   expect(await requestLog(request, 'v1/clicktocall')).toHaveLength(0);
 });
 
-test('a manual transfer sends once, reloads grid and list once, and moves the lead', async ({ page, request }, info) => {
+test('a manual transfer sends once, reloads grid and list once, and moves the lead', async ({
+  page,
+  request,
+}, info) => {
   const dialogs = acceptDialogs(page);
   const me = await openMenu(page, request);
   await openGrid(page, 'RES', 'EmployeeReports');
@@ -270,12 +302,17 @@ test('a manual transfer sends once, reloads grid and list once, and moves the le
   await expect(page.getByTestId(`reportLead.${id}`)).toHaveCount(0);
   await page.waitForTimeout(800);
   const transfers = await postLog(request, 'v1/transfer-process');
-  expect(transfers.map((t) => t.body)).toEqual([{ transferTo: 102, enquiryId: id, channelId: 1, remarks: 'moving on' }]);
+  expect(transfers.map((t) => t.body)).toEqual([
+    { transferTo: 102, enquiryId: id, channelId: 1, remarks: 'moving on' },
+  ]);
   expect(await postLog(request, 'v1/pagewise-leads')).toHaveLength(1);
   expect(await postLog(request, 'v1/Reports/GetEmployeeWiseLeadStatus')).toHaveLength(1);
 });
 
-test('automatic mode offers no employee; a user without the right gets no transfer', async ({ page, request }) => {
+test('automatic mode offers no employee; a user without the right gets no transfer', async ({
+  page,
+  request,
+}) => {
   const dialogs = acceptDialogs(page);
   const me = await openMenu(page, request, DEMO.users.lead);
   await openGrid(page, 'RES', 'EmployeeReports');
@@ -289,7 +326,10 @@ test('automatic mode offers no employee; a user without the right gets no transf
   await clearRequestLog(request);
   await page.getByTestId('transferDialog.submit').click();
   await expect.poll(() => dialogs).toEqual([expect.stringMatching(/^Lead transferred to .+ successfully$/)]);
-  expect((await postLog(request, 'v1/transfer-process'))[0]?.body).toMatchObject({ transferTo: 0, remarks: '' });
+  expect((await postLog(request, 'v1/transfer-process'))[0]?.body).toMatchObject({
+    transferTo: 0,
+    remarks: '',
+  });
 });
 
 test('a user without the transfer right sees no transfer button', async ({ page, request }) => {
@@ -323,7 +363,11 @@ test.describe('faults', () => {
       ['malformed', 'Network Error'],
     ] as const) {
       const back = await leaveAndReturn(page, request, me);
-      await injectFault(request, { path: 'v1/Reports/GetEmployeeWiseLeadStatus', kind, message: 'Report server down' });
+      await injectFault(request, {
+        path: 'v1/Reports/GetEmployeeWiseLeadStatus',
+        kind,
+        message: 'Report server down',
+      });
       await back();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByTestId('grid.row.0')).toContainText('Asha Verma');
@@ -359,7 +403,7 @@ test.describe('faults', () => {
   test('a dropped transfer says so and keeps what was typed', async ({ page, request }) => {
     const me = await openMenu(page, request);
     await openGrid(page, 'RES', 'EmployeeReports');
-  const { leads } = await openOwnCount(page, request, me, 'Pending', 'pendingLeads');
+    const { leads } = await openOwnCount(page, request, me, 'Pending', 'pendingLeads');
     const lead = leads[0];
     if (!lead) throw new Error('no pending lead');
     await page.getByTestId(`reportLead.${lead.enquiryId}.toggle`).click();
