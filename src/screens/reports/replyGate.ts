@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showError } from '@/components/notices';
 import { isOk, isInvalidToken, readReply, type Reply } from '@/services/reply';
@@ -39,4 +39,25 @@ export function acceptReply(reply: Reply): boolean {
   if (isOk(reply)) return true;
   if (!isSessionEnded(reply)) showError(reportFailureText(reply));
   return false;
+}
+
+/**
+ * A screen's load: the newest call alone is applied, a failure is one notice, and `isBusy` holds
+ * while the newest call runs. `send` and `apply` must be stable.
+ */
+export function useReportLoad(send: () => Promise<Reply>, apply: (reply: Reply) => void) {
+  const begin = useReplyGate();
+  const [isBusy, setIsBusy] = useState(true);
+  const run = useCallback(async () => {
+    const gate = begin();
+    setIsBusy(true);
+    try {
+      const reply = await send();
+      if (gate.isCurrent() && acceptReply(reply)) apply(reply);
+    } catch (e) {
+      if (gate.isCurrent()) showError(reportFailureText(e));
+    }
+    if (gate.isCurrent()) setIsBusy(false);
+  }, [begin, send, apply]);
+  return { isBusy, run };
 }

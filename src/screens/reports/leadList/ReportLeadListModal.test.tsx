@@ -127,6 +127,7 @@ describe('transfer dialog', () => {
     fireEvent.press(screen.getByTestId('transferDialog.submit'));
     fireEvent.press(screen.getByTestId('transferDialog.submit'));
     answer.release(ok(null));
+    await waitFor(() => expect(alerts()).toEqual(['Success']));
     await waitFor(() => expect(screen.queryByTestId('transferDialog')).toBeNull());
     expect(net.of('v1/transfer-process').map((c) => c.body)).toEqual([
       { transferTo: '9', enquiryId: 1, channelId: 1, remarks: 'soon' },

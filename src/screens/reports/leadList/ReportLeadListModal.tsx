@@ -3,15 +3,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { dialCall } from '@/screens/leads/card';
 import { FUTModal } from '@/screens/leads/contact/popups';
 import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
 import { useAppSelector } from '@/state/hooks';
 import { hasFlag } from '@/state/signInRecord';
 import { colors, Fonts, spacing } from '@/theme';
-import { Icon } from '@/theme/icons';
 
+import { ReportSheet } from '../ReportSheet';
 import { MessageModal } from '../transfer/TransferMessageModal';
 import type { LeadListMember } from './leadListMembers';
 import { ReportLeadCard, type CardHandlers, type CardRules } from './ReportLeadCard';
@@ -89,61 +88,53 @@ export function ReportLeadListModal<P>({
   );
 
   return (
-    <ModalSheet isVisible onClose={close} style={styles.sheet}>
-      <View style={[styles.card, { height: Math.min(600, height - 20) }]} testID="reportLeadList">
-        <View style={styles.titleBar}>
-          <Text style={styles.title} accessibilityRole="header" testID="reportLeadList.title">
-            {member.title(params)}
-            <Text style={styles.count}>{`(${list.leads.length})`}</Text>
-          </Text>
-          <SheetCloseButton onPress={close} testID="reportLeadList" hitSlop={10} style={styles.close}>
-            <Icon.AntDesign name="close-circle" size={22} color={colors.black} />
-          </SheetCloseButton>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.body}>
-          <TextInput
-            value={list.query}
-            onChangeText={list.setQuery}
-            placeholder="Search..."
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="Search leads"
-            style={styles.search}
-            testID="reportLeadList.search"
-          />
-          <FlashList
-            data={list.shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={openKey}
-            testID="reportLeadList.cards"
-          />
-        </View>
-        {historyLead ? (
-          <FUTModal isVisible setIsVisible={() => setHistoryLead(null)} selectedItem={historyLead.row} />
-        ) : null}
-        {transferLead ? (
-          <MessageModal
-            isVisible
-            setIsVisible={() => setTransferLead(null)}
-            selectedItem={transferLead.row}
-            setOnRefresh={opener.bumpSoon}
-          />
-        ) : null}
-        <SpinnerOverlay visible={list.isBusy} testID="reportLeadList.loading" />
+    <ReportSheet
+      title={
+        <>
+          {member.title(params)}
+          <Text style={styles.count}>{`(${list.leads.length})`}</Text>
+        </>
+      }
+      onClose={close}
+      testID="reportLeadList"
+      style={{ height: Math.min(600, height - 20) }}
+    >
+      <View style={styles.body}>
+        <TextInput
+          value={list.query}
+          onChangeText={list.setQuery}
+          placeholder="Search..."
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="Search leads"
+          style={styles.search}
+          testID="reportLeadList.search"
+        />
+        <FlashList
+          data={list.shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={openKey}
+          testID="reportLeadList.cards"
+        />
       </View>
-    </ModalSheet>
+      {historyLead ? (
+        <FUTModal isVisible setIsVisible={() => setHistoryLead(null)} selectedItem={historyLead.row} />
+      ) : null}
+      {transferLead ? (
+        <MessageModal
+          isVisible
+          setIsVisible={() => setTransferLead(null)}
+          selectedItem={transferLead.row}
+          setOnRefresh={opener.bumpSoon}
+        />
+      ) : null}
+      <SpinnerOverlay visible={list.isBusy} testID="reportLeadList.loading" />
+    </ReportSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 10, justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.lg, paddingRight: spacing.sm },
-  title: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: 16, color: colors.black },
   count: { color: '#C7C7C7' },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
   body: { height: '90%' },
   search: {
     margin: spacing.sm,

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showError } from '@/components/notices';
 import { asRecords } from '@/services/read';
+import type { Reply } from '@/services/reply';
 
 import { useLeadListOpener } from '../leadList/useLeadListOpener';
-import { acceptReply, reportFailureText, useReplyGate } from '../replyGate';
+import { useReportLoad } from '../replyGate';
 import type { StatusColumn } from './statusColumns';
 import { type GridRow, searchRows, type StatusGridMember } from './statusGrids';
 
@@ -13,25 +13,12 @@ export type OpenedCount = { row: GridRow; column: StatusColumn };
 
 /** One status grid: its rows, the search over them and the count whose leads are shown. */
 export function useStatusGrid(member: StatusGridMember) {
-  const begin = useReplyGate();
   const opener = useLeadListOpener();
   const [rows, setRows] = useState<readonly GridRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [query, setQuery] = useState('');
   const [opened, setOpened] = useState<OpenedCount | null>(null);
-
-  const getReports = useCallback(async () => {
-    const gate = begin();
-    setIsLoading(true);
-    try {
-      const reply = await member.load();
-      if (!gate.isCurrent()) return;
-      if (acceptReply(reply)) setRows(asRecords(reply.data));
-    } catch (e) {
-      if (gate.isCurrent()) showError(reportFailureText(e));
-    }
-    if (gate.isCurrent()) setIsLoading(false);
-  }, [begin, member]);
+  const apply = useCallback((reply: Reply) => setRows(asRecords(reply.data)), []);
+  const { isBusy: isLoading, run: getReports } = useReportLoad(member.load, apply);
 
   // Each showing loads once, the first included; coming back from a lead reloads.
   useFocusEffect(
