@@ -36,6 +36,9 @@ export function transferUsers(raw: unknown, handlerId: number | string): Dropdow
 
 const isSuccess = (status: unknown) => status === 200 || status === '200';
 
+/** Said after a transfer whose reply brings no text of its own. */
+export const TRANSFERRED_TEXT = 'Lead transferred successfully';
+
 export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTransferred: () => void) {
   const details = useAppSelector((s) => s.auth.userData.userDetails);
   const isManual = details?.transferAutoManual === 'M';
@@ -67,8 +70,11 @@ export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTra
       return;
     }
     if (isSessionEnded(reply)) return;
-    alertBox(reportFailureText(reply), '');
-    if (!isSuccess(reply.status)) return;
+    if (!isSuccess(reply.status)) {
+      alertBox(reportFailureText(reply), '');
+      return;
+    }
+    alertBox(toText(reply.message).trim() || TRANSFERRED_TEXT, '');
     hide();
     onTransferred();
   };
