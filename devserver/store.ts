@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
@@ -40,6 +41,7 @@ export interface TransferRecord {
 export class Store {
   company!: Company;
   masters!: MasterLists;
+  attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
   private leadIndex = new Map<number, Lead>();
@@ -65,6 +67,7 @@ export class Store {
     this.company = seed.company;
     this.masters = seed.masters;
     this.userList = seed.users;
+    this.attendance = new AttendanceBook(seed.users, new Date());
     this.leadList = seed.leads;
     this.leadIndex = new Map(seed.leads.map((l) => [l.enquiryId, l]));
     this.followUpsByLead = new Map();
