@@ -24,6 +24,7 @@ export const FAULT_KINDS = [
   'delay',
   'http401',
   'status-false',
+  'title-error',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -107,6 +108,14 @@ export class TestControl {
         return true;
       case 'status-false':
         sendJson(res, 200, { status: false, message: fault.message ?? 'Request failed', data: null });
+        return true;
+      case 'title-error':
+        sendJson(res, 200, {
+          status: 500,
+          title: 'Error',
+          message: fault.message ?? 'Request failed',
+          data: null,
+        });
         return true;
     }
   }

@@ -17,6 +17,7 @@ import {
 } from './http';
 import type { ApiContext, ParsedBody } from './http';
 import { staticImage } from './images';
+import { planFile } from './plans';
 import { apiRoutes } from './routes';
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_LEAD_COUNT } from './seed';
 import { serveStatic } from './static';
@@ -156,6 +157,16 @@ export function createDevServer(opts: DevServerOptions): DevServer {
     if (url.pathname.startsWith('/__test/')) {
       if (control) await control.handle(req, res, url);
       else sendText(res, 404, 'Not found\n');
+      return;
+    }
+    const plan = method === 'GET' || method === 'HEAD' ? planFile(url.pathname) : undefined;
+    if (plan) {
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': plan.contentType,
+        'Content-Length': plan.body.length,
+      });
+      res.end(method === 'HEAD' ? undefined : plan.body);
       return;
     }
     const image = method === 'GET' || method === 'HEAD' ? staticImage(url.pathname) : undefined;

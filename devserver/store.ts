@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { type InventoryData, seedInventory } from './inventory';
 import { seedCompany } from './seed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
@@ -31,6 +32,7 @@ export interface SentMessage {
 export class Store {
   company!: Company;
   masters!: MasterLists;
+  inventory!: InventoryData;
   private userList: User[] = [];
   private leadList: Lead[] = [];
   private leadIndex = new Map<number, Lead>();
@@ -53,6 +55,7 @@ export class Store {
       now: new Date(),
     });
     this.company = seed.company;
+    this.inventory = seedInventory(new Date());
     this.masters = seed.masters;
     this.userList = seed.users;
     this.leadList = seed.leads;

@@ -7,6 +7,7 @@ import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
+import { inventoryRoutes } from './inventory';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 
@@ -17,6 +18,7 @@ export const apiRoutes: RouteTable = {
   ...enquiryRoutes,
   // After the contact routes: it adds the follow-up form's lists to their per-lead masters.
   ...followUpRoutes,
+  ...inventoryRoutes,
   ...leadRoutes,
   ...masterRoutes,
 };
