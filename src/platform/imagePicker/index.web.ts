@@ -3,16 +3,16 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { pickerOptions, runPick } from './pickResult';
 import type { PhotoPicker } from './types';
 
-export type { PhotoPicker, PickedPicture, PickResult } from './types';
+export type { CaptureOptions, PhotoPicker, PickedPicture, PickResult } from './types';
 
 // The browser asks nothing up front: its file chooser (with the camera where it has one) is the question.
 export const photoPicker: PhotoPicker = {
-  takePhoto({ base64 }) {
-    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false)), base64);
+  takePhoto({ base64, ...capture }) {
+    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, capture)), base64);
   },
-  chooseFromLibrary({ base64, allowMultiple }) {
+  chooseFromLibrary({ base64, allowMultiple, ...capture }) {
     return runPick(
-      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple)),
+      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple, capture)),
       base64,
     );
   },

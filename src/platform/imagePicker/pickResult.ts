@@ -1,6 +1,11 @@
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import {
+  CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { PickedPicture, PickResult } from './types';
+import type { CaptureOptions, PickedPicture, PickResult } from './types';
 
 function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture {
   const picture: PickedPicture = { uri: asset.uri };
@@ -8,6 +13,7 @@ function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture 
   if (asset.fileName) picture.fileName = asset.fileName;
   const type = asset.mimeType ?? asset.type;
   if (type) picture.type = type;
+  if (typeof asset.fileSize === 'number') picture.fileSize = asset.fileSize;
   return picture;
 }
 
@@ -20,12 +26,18 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-export function pickerOptions(base64: boolean, allowMultiple: boolean): ImagePickerOptions {
+export function pickerOptions(
+  base64: boolean,
+  allowMultiple: boolean,
+  { quality, front = false }: CaptureOptions = {},
+): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     base64,
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
+    ...(quality === undefined ? {} : { quality }),
+    ...(front ? { cameraType: CameraType.front } : {}),
   };
 }
 

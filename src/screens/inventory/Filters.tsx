@@ -7,7 +7,7 @@ import { Icon } from '@/theme/icons';
 
 import { inventoryColors } from './inventoryColors';
 import { type Choice, holdAge, type UnitDetail } from './inventoryRecords';
-import { UnitForm, type UnitFormKind } from './UnitForm';
+import { UnitForm, type UnitFormKind } from './forms/UnitForm';
 
 export type FiltersProps = {
   isVisible: boolean;
