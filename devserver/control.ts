@@ -25,6 +25,7 @@ export const FAULT_KINDS = [
   'http401',
   'status-false',
   'title-error',
+  'no-result',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -116,6 +117,10 @@ export class TestControl {
           message: fault.message ?? 'Request failed',
           data: null,
         });
+        return true;
+      case 'no-result':
+        // As the geocoding service answers a position it knows nothing about.
+        sendJson(res, 200, { status: 'ZERO_RESULTS', results: [] });
         return true;
     }
   }

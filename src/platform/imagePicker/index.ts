@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { pickerOptions, runPick } from './pickResult';
 import type { PhotoPicker } from './types';
 
-export type { CaptureOptions, PhotoPicker, PickedPicture, PickResult } from './types';
+export type { CameraSide, PhotoPicker, PickedPicture, PickResult } from './types';
 
 async function mayUseCamera(): Promise<boolean> {
   try {
@@ -28,13 +28,16 @@ async function mayUseCamera(): Promise<boolean> {
 }
 
 export const photoPicker: PhotoPicker = {
-  async takePhoto({ base64, ...capture }) {
+  async takePhoto({ base64, camera, quality }) {
     if (!(await mayUseCamera())) return { ok: false, problem: 'denied' };
-    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, capture)), base64);
-  },
-  chooseFromLibrary({ base64, allowMultiple, ...capture }) {
     return runPick(
-      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple, capture)),
+      () => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, camera, quality)),
+      base64,
+    );
+  },
+  chooseFromLibrary({ base64, allowMultiple, quality }) {
+    return runPick(
+      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple, undefined, quality)),
       base64,
     );
   },

@@ -5,7 +5,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import type { CaptureOptions, PickedPicture, PickResult } from './types';
+import type { CameraSide, PickedPicture, PickResult } from './types';
 
 function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture {
   const picture: PickedPicture = { uri: asset.uri };
@@ -29,16 +29,18 @@ function messageOf(error: unknown): string | undefined {
 export function pickerOptions(
   base64: boolean,
   allowMultiple: boolean,
-  { quality, front = false }: CaptureOptions = {},
+  camera?: CameraSide,
+  quality?: number,
 ): ImagePickerOptions {
-  return {
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     base64,
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
-    ...(quality === undefined ? {} : { quality }),
-    ...(front ? { cameraType: CameraType.front } : {}),
   };
+  if (quality !== undefined) options.quality = quality;
+  if (camera) options.cameraType = camera === 'front' ? CameraType.front : CameraType.back;
+  return options;
 }
 
 /** Runs one pick and turns what the picker gives (or throws) into a result; never logs the pictures. */

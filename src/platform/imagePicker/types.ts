@@ -9,25 +9,23 @@ export type PickedPicture = {
   fileSize?: number;
 };
 
-/** Capture settings a form may ask for; the picker's own defaults apply to what is left out. */
-export type CaptureOptions = {
-  /** JPEG quality from 0 to 1. */
-  quality?: number;
-  /** The camera facing the user. */
-  front?: boolean;
-};
-
 export type PickResult =
   | { ok: true; pictures: PickedPicture[] }
   | { ok: false; problem: 'cancelled' }
   | { ok: false; problem: 'denied' }
   | { ok: false; problem: 'error'; message?: string };
 
+/** Which camera opens; the phone's own choice (usually the back one) when not given. */
+export type CameraSide = 'front' | 'back';
+
 export type PhotoPicker = {
   /** One photo from the camera (on the web, the browser's chooser with its camera where it has one). */
-  takePhoto(options: { base64: boolean } & CaptureOptions): Promise<PickResult>;
+  takePhoto(options: { base64: boolean; camera?: CameraSide; quality?: number }): Promise<PickResult>;
   /** Photos from the library (on the web, the browser's file chooser). */
-  chooseFromLibrary(
-    options: { base64: boolean; allowMultiple: boolean } & CaptureOptions,
-  ): Promise<PickResult>;
+  /** `quality`: JPEG quality from 0 to 1, the picker's own when not given. */
+  chooseFromLibrary(options: {
+    base64: boolean;
+    allowMultiple: boolean;
+    quality?: number;
+  }): Promise<PickResult>;
 };

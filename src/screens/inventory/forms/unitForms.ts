@@ -1,4 +1,6 @@
-import type { CaptureOptions } from '@/platform/imagePicker';
+import type { CameraSide } from '@/platform/imagePicker';
+
+type CaptureOptions = { camera?: CameraSide; quality?: number };
 
 import type { UnitFormKind } from './saleRules';
 
@@ -31,7 +33,7 @@ export const UNIT_FORMS = {
     soldNotice: 'Unit has been successfully Sold',
     remarksLabel: 'Remarks',
     partnerLabel: 'Channel Partner (CP) ',
-    camera: { front: true },
+    camera: { camera: 'front' },
     gallery: { quality: 0.7 },
     cameraResize: { maxWidth: 720, quality: 0.7 },
     checksIosCamera: true,
@@ -45,7 +47,7 @@ export const UNIT_FORMS = {
     soldNotice: 'Selected Unit has been successfully Sold',
     remarksLabel: 'Remark',
     partnerLabel: 'Channel Partner (CP)',
-    camera: { front: true },
+    camera: { camera: 'front' },
     gallery: {},
     checksIosCamera: false,
   },
