@@ -173,3 +173,13 @@ export function watchPageErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** The browser's alert and confirm boxes, answered "OK", with their texts. */
+export function watchDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (d) => {
+    texts.push(d.message().trim());
+    void d.accept();
+  });
+  return texts;
+}

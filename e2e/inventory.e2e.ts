@@ -1,15 +1,15 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import {
   choose,
   clearRequestLog,
-  DEMO,
   injectFault,
   postLog,
   resetServer,
-  startSignedIn,
+  watchDialogs,
   watchPageErrors,
 } from './helpers';
+import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
 
 const MASTERS = 'v1/LeadInventory/GetInventoryMasters';
 const GRID = 'v1/LeadInventory/GetInventoryUnitStatus';
@@ -30,58 +30,8 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-/** A picture of the screen once the pop-up `settled` (a test id), if any, has finished moving in. */
-async function shot(page: Page, testInfo: TestInfo, name: string, settled?: string) {
-  if (settled) {
-    await expect(page.getByTestId(settled)).toBeInViewport({ ratio: 1 });
-    await page.waitForFunction((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (!el) return false;
-      for (let n: Element | null = el; n; n = n.parentElement) {
-        const style = getComputedStyle(n);
-        if (style.opacity !== '1') return false;
-        const moved =
-          style.transform !== 'none' && style.transform !== '' ? new DOMMatrix(style.transform) : null;
-        if (moved && (moved.m41 !== 0 || moved.m42 !== 0)) return false;
-      }
-      return true;
-    }, settled);
-  }
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-/** The browser's alert boxes, answered "OK", with their texts. */
-function watchDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message().trim());
-    void d.accept();
-  });
-  return texts;
-}
-
-/** Home, then Settings, then its "Inventories" row. */
-async function openInventory(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request, DEMO.users.all);
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tabs.Settings').click();
-  await page.getByTestId('settings.inventories').click();
-  await expect(page.getByTestId('inventory.screen')).toBeVisible();
-}
-
-async function chooseProjectAndTower(page: Page, project: string, tower: string) {
-  await choose(page, 'inventory.project', project);
-  await choose(page, 'inventory.towerRow', tower);
-  await expect(page.getByTestId('inventory.loading')).toHaveCount(0);
-}
-
-const notice = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
-
 const lastBody = async (request: APIRequestContext, path: string) =>
   (await postLog(request, path)).at(-1)?.body;
-
-const borderOf = (page: Page, unitId: number) =>
-  page.getByTestId(`inventory.unit.${unitId}`).evaluate((el) => getComputedStyle(el).borderTopColor);
 
 test('the browser from Settings: masters, tiles by status, the tabs and the filter pop-up', async ({
   page,

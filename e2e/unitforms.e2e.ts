@@ -1,17 +1,8 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { renderPng } from '../devserver/images';
-import {
-  callAs,
-  choose,
-  DEMO,
-  injectFault,
-  postLog,
-  resetServer,
-  type SignInRecord,
-  startSignedIn,
-  watchPageErrors,
-} from './helpers';
+import { callAs, choose, injectFault, postLog, resetServer, watchDialogs, watchPageErrors } from './helpers';
+import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
 
 const HOLD = 'e1/InventoryOperations/HoldUnit';
 const UNHOLD = 'e1/InventoryOperations/UnholdUnit';
@@ -30,31 +21,13 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-function watchDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message().trim());
-    void d.accept();
-  });
-  return texts;
-}
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-/** Settings, Inventories, Skyline Residency, Tower A, the All tab. */
+/** Settings, Inventories, Skyline Residency, Tower A, the All tab; gives the session's token. */
 async function openTowerA(page: Page, request: APIRequestContext): Promise<string> {
-  const record = (await startSignedIn(page, request, DEMO.users.all)) as SignInRecord;
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tabs.Settings').click();
-  await page.getByTestId('settings.inventories').click();
-  await choose(page, 'inventory.project', 'Skyline Residency');
-  await choose(page, 'inventory.towerRow', 'Tower A');
+  const token = await openInventory(page, request);
+  await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
   await page.getByTestId('inventory.tab.0').click();
   await expect(page.getByTestId('inventory.loading')).toHaveCount(0);
-  return record.token;
+  return token;
 }
 
 /** The tile's sheet, then its action: the Hold / Sold or Unhold / Sold modal. */
@@ -63,11 +36,6 @@ async function openForm(page: Page, unitId: number) {
   await page.getByTestId('unitSheet.action').click();
   await expect(page.getByTestId('unitForm.close')).toBeVisible();
 }
-
-const borderOf = (page: Page, unitId: number) =>
-  page.getByTestId(`inventory.unit.${unitId}`).evaluate((el) => getComputedStyle(el).borderTopColor);
-
-const notice = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
 async function choosePicture(
   page: Page,
@@ -167,7 +135,7 @@ test('hold: the partner check, then a held unit; double presses send one request
   await expect(page.getByTestId('unitForm.sale.partner')).toContainText('Urban Nest Advisors');
   await expect(page.getByTestId('unitForm.sale.remarks')).toHaveValue('Client visits on Friday');
   await page.getByTestId('unitForm.tab.0').click();
-  await shot(page, testInfo, 'hold-tab');
+  await shot(page, testInfo, 'hold-tab', 'unitForm.close');
 
   await page.getByTestId('unitForm.hold.send').dblclick();
   await notice(page, 'Unit has been successfully Hold');
@@ -193,7 +161,7 @@ test('unhold: a refusal shows its message, then the unit is available again', as
   await openForm(page, UNIT.held);
   await expect(page.getByTestId('unitForm')).toContainText('Asha Verma');
   await page.getByTestId('unitForm.unhold.remarks').fill('Client withdrew');
-  await shot(page, testInfo, 'unhold-tab');
+  await shot(page, testInfo, 'unhold-tab', 'unitForm.close');
 
   // Someone else releases the unit first: the server refuses with 400 and a message.
   await callAs(request, token, UNHOLD, { unitId: UNIT.held, channelPartnerId: 0, remarks: '' });
@@ -231,7 +199,7 @@ test('sale from the Hold modal: the checks in order, three pictures, then a sold
   await openForm(page, UNIT.firstFloor);
   await page.getByTestId('unitForm.tab.1').click();
   await saleChecks(page, dialogs, 'hold');
-  await shot(page, testInfo, 'sale-hold-filled');
+  await shot(page, testInfo, 'sale-hold-filled', 'unitForm.close');
 
   // Failures keep every entry, pictures included.
   for (const [kind, text, times] of [
@@ -303,7 +271,7 @@ test('sale from the Unhold modal: the partner check, brokerId second; 401 signs 
   await openForm(page, UNIT.held);
   await page.getByTestId('unitForm.tab.1').click();
   await saleChecks(page, dialogs, 'unhold');
-  await shot(page, testInfo, 'sale-unhold-filled');
+  await shot(page, testInfo, 'sale-unhold-filled', 'unitForm.close');
 
   dialogs.length = 0;
   await page.getByTestId('unitForm.sale.send').dblclick();

@@ -1,30 +1,12 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { ApiContext } from '../http';
 import { renderPdf } from '../plans';
 import { Store } from '../store';
-import { inventoryRoutes } from './inventory';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 20, password: 'demo123' });
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: unknown };
-
-async function run(path: string, body: Record<string, unknown>) {
-  const route = inventoryRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(),
-    body,
-    store,
-    user: store.findUserByName('admin') ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1:1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (path: string, body: Record<string, unknown>) => runRoute(store, path, body);
 
 type Tile = { unitNo: string; status: string };
 type Grid = {
@@ -85,8 +67,8 @@ describe('inventory routes', () => {
     expect((await run(GRID, gridBody({ areaMin: 2500 }))).data).toEqual({ towers: null });
     const grid = (await run(GRID, gridBody())).data as Grid;
     expect(grid.towers?.[0]?.floors.map((f) => f.floorPlan)).toEqual([
-      'http://127.0.0.1:1/static/plans/tower-a-ground.pdf',
-      'http://127.0.0.1:1/static/plans/tower-a-first.png',
+      'http://127.0.0.1/static/plans/tower-a-ground.pdf',
+      'http://127.0.0.1/static/plans/tower-a-first.png',
       '',
     ]);
   });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
@@ -85,15 +85,14 @@ export function FilterModal({ m }: { m: InventoriesModel }) {
           <Text style={styles.title} accessibilityRole="header">
             Filter
           </Text>
-          <Pressable
+          <SheetCloseButton
             onPress={m.closeFilter}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            testID="inventory.filter"
             hitSlop={10}
-            testID="inventory.filter.close"
+            style={styles.closeTarget}
           >
             <Icon.AntDesign name="close-circle" size={22} color={colors.black} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <ChoiceField
           label="Projects"
@@ -204,6 +203,7 @@ export function FilterModal({ m }: { m: InventoriesModel }) {
 }
 
 const styles = StyleSheet.create({
+  closeTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   title: { fontFamily: Fonts.Montserrat_Bold, fontSize: 16, color: colors.black },

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -112,16 +112,14 @@ export function Filters({
               {unit.status}
             </Text>
           ) : null}
-          <Pressable
+          <SheetCloseButton
             onPress={() => setIsVisibles(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            testID="unitSheet"
             hitSlop={10}
             style={styles.close}
-            testID="unitSheet.close"
           >
             <Icon.AntDesign name="close-circle" size={22} color={colors.white} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <View style={styles.body}>
           <Row cells={placementCells(unit)} testID="unitSheet.place" />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -27,15 +27,14 @@ export function SelectMedia({ isVisible, setIsVisible, selectCamera, addImages, 
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>Select Media</Text>
-          <Pressable
+          <SheetCloseButton
             onPress={() => setIsVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            testID="selectMedia"
             hitSlop={10}
-            testID="selectMedia.close"
+            style={styles.closeTarget}
           >
             <Icon.AntDesign name="close-circle" size={22} color={colors.black} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <View style={styles.row}>
           {choices.map((c) => (
@@ -57,6 +56,7 @@ export function SelectMedia({ isVisible, setIsVisible, selectCamera, addImages, 
 }
 
 const styles = StyleSheet.create({
+  closeTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: Fonts.Montserrat_Bold, fontSize: 15, color: colors.black },

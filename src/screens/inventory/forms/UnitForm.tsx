@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet } from '@/components/ModalSheet';
+import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
@@ -41,15 +41,9 @@ export function UnitForm({ isVisible, names, ...host }: UnitFormProps) {
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>{f.config.title}</Text>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            testID="unitForm.close"
-          >
+          <SheetCloseButton onPress={close} testID="unitForm" hitSlop={10} style={styles.closeTarget}>
             <Icon.AntDesign name="close-circle" size={22} color={colors.white} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <Tabs tabs={f.config.tabs} tabIndex={f.tabIndex} setTabIndex={f.setTabIndex} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -69,6 +63,7 @@ export function UnitForm({ isVisible, names, ...host }: UnitFormProps) {
 }
 
 const styles = StyleSheet.create({
+  closeTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sheet: { margin: 12 },
   card: { maxHeight: '92%', backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   head: {

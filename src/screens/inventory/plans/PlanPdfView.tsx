@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetCloseButton } from '@/components/ModalSheet';
 import { log } from '@/services/log';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
@@ -30,16 +31,9 @@ export function PlanPdfView({ fileUri, title = 'PDF', modalVisible, onCloseModal
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
-            onPress={onCloseModal}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            style={styles.side}
-            testID="planPdf.close"
-          >
+          <SheetCloseButton onPress={onCloseModal} testID="planPdf" hitSlop={8} style={styles.side}>
             <Icon.AntDesign name="close-circle" size={30} color={colors.black} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         {hasFailed ? (
           <Text style={styles.problem} testID="planPdf.problem">
