@@ -24,6 +24,7 @@ export const FAULT_KINDS = [
   'delay',
   'http401',
   'status-false',
+  'title-error',
   'no-result',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -108,6 +109,14 @@ export class TestControl {
         return true;
       case 'status-false':
         sendJson(res, 200, { status: false, message: fault.message ?? 'Request failed', data: null });
+        return true;
+      case 'title-error':
+        sendJson(res, 200, {
+          status: 500,
+          title: 'Error',
+          message: fault.message ?? 'Request failed',
+          data: null,
+        });
         return true;
       case 'no-result':
         // As the geocoding service answers a position it knows nothing about.

@@ -26,7 +26,15 @@ export type LoggedPost = LoggedRequest & { body: Record<string, unknown> };
 export type SignInRecord = { token: string; userDetails: { login_Id: number } };
 
 export type FaultKind =
-  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false' | 'no-result';
+  | 'http500'
+  | 'http500-empty'
+  | 'malformed'
+  | 'drop'
+  | 'delay'
+  | 'http401'
+  | 'status-false'
+  | 'no-result'
+  | 'title-error';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');
@@ -169,4 +177,14 @@ export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
+}
+
+/** The browser's alert and confirm boxes, answered "OK", with their texts. */
+export function watchDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (d) => {
+    texts.push(d.message().trim());
+    void d.accept();
+  });
+  return texts;
 }

@@ -8,6 +8,7 @@ import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
+import { inventoryRoutes } from './inventory';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
@@ -20,6 +21,7 @@ export const apiRoutes: RouteTable = {
   ...enquiryRoutes,
   // After the contact routes: it adds the follow-up form's lists to their per-lead masters.
   ...followUpRoutes,
+  ...inventoryRoutes,
   ...leadRoutes,
   ...masterRoutes,
   ...reportRoutes,

@@ -51,7 +51,7 @@ export const SCREENS: ScreenTable = {
   AddAttendance: lazyScreen(loadSignedInScreens, 'AddAttendance'),
   ListAttendance: lazyScreen(loadSignedInScreens, 'ListAttendance'),
   ChangePassword: lazyScreen(loadSignedInScreens, 'ChangePassword'),
-  Inventories: later,
+  Inventories: lazyScreen(loadSignedInScreens, 'Inventories'),
   DashboardFromSearch: lazyScreen(loadSignedInScreens, 'Dashboard'),
   TodaySiteVisitList: lazyScreen(loadSignedInScreens, 'TodaySiteVisitList'),
   TaskAdd: later,
