@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 

@@ -4,8 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { DovraHeader } from '@/components/DovraHeader';
 import { Zoomer } from '@/components/Zoomer';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/screens/leads/screenFrame';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { colors, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 

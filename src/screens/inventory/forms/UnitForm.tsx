@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
