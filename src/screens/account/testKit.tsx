@@ -8,7 +8,9 @@ import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigator/navigationRef';
 import type { RootScreenProps, RootStackParamList, RouteName } from '@/navigator/types';
+import { ResetOnSessionEnd } from '@/navigator/useResetOnSessionEnd';
 import { setUserData } from '@/services/storage';
 import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
 import type { SignInRecord } from '@/state/signInRecord';
@@ -48,7 +50,8 @@ export async function renderSignedIn<R extends RouteName>(
   store.dispatch(LOGIN(record));
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        <ResetOnSessionEnd />
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType<object>} />
           {otherRoutes.map((other) => (

@@ -10,6 +10,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigator/navigationRef';
+import { ResetOnSessionEnd } from '@/navigator/useResetOnSessionEnd';
 import type { RootStackParamList } from '@/navigator/types';
 import { setUserData } from '@/services/storage';
 import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
@@ -109,6 +110,7 @@ export function renderRoutes<R extends Route>(
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
+        <ResetOnSessionEnd />
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {(Object.keys(all) as Route[]).map((name) => (
             <Stack.Screen

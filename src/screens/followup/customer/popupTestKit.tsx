@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ResetOnSessionEnd } from '@/navigator/useResetOnSessionEnd';
 import { store } from '@/state/store';
 
 type Params = { Dashboard: undefined; Holder: undefined; Other: undefined; Login: undefined };
@@ -34,6 +35,7 @@ export async function openHolder(Holder: ComponentType, rootTestID: string): Pro
   render(
     <Provider store={store}>
       <NavigationContainer ref={testNavigation}>
+        <ResetOnSessionEnd target={testNavigation} />
         <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Dashboard" component={Dashboard} />
           <Stack.Screen name="Holder" component={Holder} />

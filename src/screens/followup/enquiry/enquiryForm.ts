@@ -1,4 +1,4 @@
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 
 export const TAB_LABELS = ['In Bound', 'Out Bound'] as const;
 
@@ -103,7 +103,7 @@ export type MarkKind = 'accepted' | 'refused' | 'none';
  * What a duplicate-check reply says about the number. Only a plain acceptance earns the tick; a
  * number the server refuses (or calls "already" known) gets the cross; anything else no mark.
  */
-export function markOf(reply: Reply): MarkKind {
+export function markOf(reply: Outcome): MarkKind {
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.status === 200 && message === 'Success') return 'accepted';
   if (message.includes('already')) return 'refused';

@@ -10,6 +10,8 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { readLeadRow, type LeadRow } from '@/screens/leads';
+import { navigationRef } from '@/navigator/navigationRef';
+import { ResetOnSessionEnd } from '@/navigator/useResetOnSessionEnd';
 import { setUserData } from '@/services/storage';
 import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
 import type { UserDetails } from '@/state/signInRecord';
@@ -112,7 +114,8 @@ export async function openForm(Form: ComponentType<LeadFormProps>, data: LeadRow
   }
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        <ResetOnSessionEnd />
         <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Dashboard" component={Dashboard} />
           <Stack.Screen name="FollowUp" component={FollowUp} />

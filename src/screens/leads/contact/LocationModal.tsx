@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { getLoSVLocations } from '@/services/leadService';
 import { isOk } from '@/services/reply';
 import { colors, spacing } from '@/theme';
@@ -68,7 +68,7 @@ export function LocationModal({
     void getLoSVLocations(enquiryID).then((reply) => {
       if (!isCurrent) return;
       if (isOk(reply)) setTags(readGeoTags(reply.data));
-      else showError(reply.message);
+      else showFailure(reply);
       setIsLoading(false);
     });
     return () => {

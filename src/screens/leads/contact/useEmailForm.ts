@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertBox } from '@/components/alertBox';
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { getAllEnquiryMasters, getProjectDocs, sendEmail } from '@/services/leadService';
 import { isOk } from '@/services/reply';
@@ -37,7 +37,7 @@ export function useEmailForm(lead: Lead, close: () => void) {
   useEffect(() => {
     let isCurrent = true;
     void getAllEnquiryMasters(20).then((reply) => {
-      if (isCurrent && !isOk(reply)) showError(reply.message);
+      if (isCurrent && !isOk(reply)) showFailure(reply);
     });
     void loadLeadTemplates(enquiryId, 'emailType').then((list) => {
       if (isCurrent && list) setTemplates(list);
@@ -46,7 +46,7 @@ export function useEmailForm(lead: Lead, close: () => void) {
       void getProjectDocs(projectId).then((reply) => {
         if (!isCurrent) return;
         if (isOk(reply)) setDocuments(readDocuments(reply.data));
-        else showError(reply.message);
+        else showFailure(reply);
       });
     }
     return () => {

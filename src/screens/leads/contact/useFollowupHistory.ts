@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { GetFollowup_Email_SMS_Details, getFollowups } from '@/services/leadService';
 import { asRecord, toText } from '@/services/read';
 import { isOk } from '@/services/reply';
@@ -27,7 +27,7 @@ export function useFollowupHistory(enquiryId: number) {
     void getFollowups(enquiryId).then((reply) => {
       if (!isCurrent) return;
       if (isOk(reply)) setEntries(readHistory(reply.data));
-      else showError(reply.message);
+      else showFailure(reply);
       setIsLoading(false);
     });
     return () => {

@@ -21,7 +21,7 @@ type Located = { enquiryId: number; name: string };
 export function GlobalLeadData({ route, navigation }: RootScreenProps<'GlobalLeadData'>) {
   const frame = useScreenFrame();
   const searchVal = typeof route.params.searchVal === 'string' ? route.params.searchVal : '';
-  const search = useGlobalSearch(searchVal, navigation);
+  const search = useGlobalSearch(searchVal);
   const [located, setLocated] = useState<Located | null>(null);
 
   const openLocations = useCallback(
