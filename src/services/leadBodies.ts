@@ -55,7 +55,13 @@ export type GeoTagRequest = { enquiryId: number; followupId: unknown; latitude: 
 
 export type TransferRequest = { transferTo: Id; enquiryId: number; channelId: Id; remarks: string };
 
-export type DumpRequest = { dumpId: Id | null; cId: Id | null; enquiryId: number; channelId: Id; remarks: string };
+export type DumpRequest = {
+  dumpId: Id | null;
+  cId: Id | null;
+  enquiryId: number;
+  channelId: Id;
+  remarks: string;
+};
 
 export type BookingRequest = {
   bookingDate: string;
@@ -131,7 +137,13 @@ export type ClickToCallBody = {
 };
 
 /** `body` is left out when the user chose "Other" and typed nothing. */
-export type SmsBody = { subjectId: number; body?: string; mobileNo: string; otherMobile: string; enquiryId: number };
+export type SmsBody = {
+  subjectId: number;
+  body?: string;
+  mobileNo: string;
+  otherMobile: string;
+  enquiryId: number;
+};
 
 export type EmailBody = {
   subjectId: number;

@@ -21,21 +21,18 @@ export function useLeadSave(navigation: FormNavigation) {
   const isConfirmOpen = useRef(false);
 
   /** Runs one call; resolves with its reply when the server answered 200, else with null. */
-  const run = useCallback(
-    async (call: () => Promise<Reply>): Promise<Reply | null> => {
-      let reply: Reply;
-      try {
-        reply = await call();
-      } catch (failure) {
-        showFailure(failure);
-        return null;
-      }
-      if (isOk(reply)) return reply;
-      showFailure(reply);
+  const run = useCallback(async (call: () => Promise<Reply>): Promise<Reply | null> => {
+    let reply: Reply;
+    try {
+      reply = await call();
+    } catch (failure) {
+      showFailure(failure);
       return null;
-    },
-    [],
-  );
+    }
+    if (isOk(reply)) return reply;
+    showFailure(reply);
+    return null;
+  }, []);
 
   const showConfirm = useCallback((reply: Reply) => {
     isConfirmOpen.current = true;

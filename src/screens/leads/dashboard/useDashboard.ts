@@ -116,14 +116,11 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loginType reads the store when called
   }, [send, variant]);
 
-  const applyCounts = useCallback(
-    ({ isLatest, value: reply }: { isLatest: boolean; value: Outcome }) => {
-      if (!isLatest) return;
-      if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
-      else showFailure(reply);
-    },
-    [],
-  );
+  const applyCounts = useCallback(({ isLatest, value: reply }: { isLatest: boolean; value: Outcome }) => {
+    if (!isLatest) return;
+    if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
+    else showFailure(reply);
+  }, []);
 
   const leadCountData = useCallback(
     () =>
