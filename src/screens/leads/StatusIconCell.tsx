@@ -5,7 +5,8 @@ import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { leadColors } from './leadColors';
-import { hasBadge, iconSource, kFormatter, type StatusIconRecord } from './statusIcon';
+import { type StatusIconRecord } from '@/services/statusIcons';
+import { hasBadge, iconSource, kFormatter } from './statusIcon';
 
 type Props = {
   record: StatusIconRecord;

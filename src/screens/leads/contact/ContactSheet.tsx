@@ -7,7 +7,7 @@ import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { leadColors } from '../leadColors';
-import { capitalized } from './records';
+import { capitalized } from './capitalized';
 
 type Props = {
   title: string;

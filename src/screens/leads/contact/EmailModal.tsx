@@ -7,10 +7,10 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
 import { MessageArea } from './MessageArea';
-import type { MessageTemplate, ProjectDocument } from './records';
+import type { MessageTemplate, ProjectDocument } from '@/services/messageTemplates';
 import { useEmailForm } from './useEmailForm';
 
 export type EmailModalProps = {

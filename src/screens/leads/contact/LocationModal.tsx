@@ -6,12 +6,12 @@ import { getLoSVLocations } from '@/services/leadService';
 import { isOk } from '@/services/reply';
 import { colors, spacing } from '@/theme';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ContactSheet } from './ContactSheet';
 import { FoldBox } from './FoldBox';
 import { geoTagRows } from './historyRows';
 import { KeyValuePair } from './KeyValuePair';
-import { type GeoTag, readGeoTags } from './records';
+import { type GeoTag, readGeoTags } from '@/services/leadHistory';
 import { nextOpenIndex } from './useFollowupHistory';
 
 export type LocationModalProps = {

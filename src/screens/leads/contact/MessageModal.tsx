@@ -6,10 +6,10 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
 import { MessageArea } from './MessageArea';
-import type { MessageTemplate } from './records';
+import type { MessageTemplate } from '@/services/messageTemplates';
 import type { MessageKind } from './useContactModals';
 import { useMessageForm } from './useMessageForm';
 

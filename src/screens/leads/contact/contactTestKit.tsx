@@ -14,7 +14,7 @@ import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
 import type { UserDetails } from '@/state/signInRecord';
 import { store } from '@/state/store';
 
-import { type LeadRow, readLeadRow } from '../leadRow';
+import { type LeadRow, readLeadRow } from '@/services/leadRow';
 
 export const ALL_RIGHTS: UserDetails = {
   login_Id: 101,

@@ -3,7 +3,9 @@ import { getAllEnquiryMastersbyEnquiryID } from '@/services/leadService';
 import { asRecord } from '@/services/read';
 import { isOk, settle } from '@/services/reply';
 
-import { type MessageTemplate, readTemplates } from './records';
+import { templateChoices } from './templateChoices';
+
+import type { MessageTemplate } from '@/services/messageTemplates';
 
 export type TemplateList = 'smsType' | 'whatsappType' | 'emailType';
 
@@ -16,7 +18,7 @@ export async function loadLeadTemplates(
   list: TemplateList,
 ): Promise<MessageTemplate[] | null> {
   const reply = await settle(getAllEnquiryMastersbyEnquiryID({ enquiryId }));
-  if (isOk(reply)) return readTemplates(asRecord(reply.data)[list]);
+  if (isOk(reply)) return templateChoices(asRecord(reply.data)[list]);
   showFailure(reply);
   return null;
 }

@@ -7,10 +7,11 @@ import { useSubmit } from '@/components/useSubmit';
 import { getAllEnquiryMasters, getProjectDocs, sendEmail } from '@/services/leadService';
 import { isOk } from '@/services/reply';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { loadLeadTemplates } from './leadTemplates';
-import { type MessageTemplate, OTHER_ID, type ProjectDocument, readDocuments } from './records';
-import { sendAndClose } from './replies';
+import { type MessageTemplate, type ProjectDocument, readDocuments } from '@/services/messageTemplates';
+import { OTHER_ID } from './templateChoices';
+import { sendAndClose } from './sendAndClose';
 import { messageBody } from './useMessageForm';
 
 type Lead = Pick<LeadRow, 'enquiryId' | 'emailId1' | 'displayEmail' | 'projectId'>;

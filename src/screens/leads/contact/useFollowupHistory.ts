@@ -5,7 +5,7 @@ import { GetFollowup_Email_SMS_Details, getFollowups } from '@/services/leadServ
 import { asRecord, toText } from '@/services/read';
 import { isOk } from '@/services/reply';
 
-import { type HistoryEntry, readHistory } from './records';
+import { type HistoryEntry, readHistory } from '@/services/leadHistory';
 
 /** At most one entry is unfolded: a tap on it folds it, a tap on another unfolds that one. */
 export function nextOpenIndex(open: number | null, tapped: number): number | null {

@@ -1,6 +1,6 @@
 import type { LeadListQuery } from '@/services/leadBodies';
 
-import type { StatusIconRecord } from '../statusIcon';
+import type { StatusIconRecord } from '@/services/statusIcons';
 
 /** The values the filter pop-up edits; the screen holds them. */
 export type FilterValues = {

@@ -13,10 +13,11 @@ import { setText, STORAGE_KEYS } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import type { LeadRow } from '../leadRow';
-import { readLeadRows } from '../leadRows';
+import type { LeadRow } from '@/services/leadRow';
+import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '../latestLoad';
-import { readStatusIcons, type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
+import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
+import { TRANSFER_STATUS } from '../statusIcon';
 import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 import {
   buildClearQuery,

@@ -6,7 +6,7 @@ import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
 import { colors, Fonts, imagePath } from '@/theme';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { useScreenFrame } from '../screenFrame';
 import { SpinnerOverlay } from '../SpinnerOverlay';
 import { LocationModal } from '../contact/LocationModal';

@@ -8,8 +8,8 @@ import { isOk, type Outcome } from '@/services/reply';
 import type { RootState } from '@/state/store';
 
 import { uniqueRows } from '../dashboard/keepUnchangedRows';
-import type { LeadRow } from '../leadRow';
-import { readLeadRows } from '../leadRows';
+import type { LeadRow } from '@/services/leadRow';
+import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '../latestLoad';
 
 /** The company-wide search, run once for the screen's text. */

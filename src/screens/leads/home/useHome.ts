@@ -12,9 +12,10 @@ import { isOk } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '../dashboardReply';
+import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '@/services/dashboardData';
 import { useLatestLoad } from '../latestLoad';
-import { type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
+import { type StatusIconRecord } from '@/services/statusIcons';
+import { TRANSFER_STATUS } from '../statusIcon';
 
 /** Each task settles on its own, so one failure never stops the others. */
 async function settle(label: string, task: () => Promise<void>): Promise<void> {

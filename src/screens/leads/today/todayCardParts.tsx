@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts, imagePath } from '@/theme';
 
-import type { TodayRow } from '../leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { dialCall } from '../card/dialCall';
 import type { TodayArrow, TodayKind } from './todayCards';
 

@@ -5,8 +5,8 @@ import { asRecord, toNumber } from '@/services/read';
 import { failureText, isOk, type Outcome } from '@/services/reply';
 
 import { keepUnchangedRows, uniqueRows } from '../dashboard/keepUnchangedRows';
-import { readTodayRows } from '../dashboardReply';
-import type { TodayRow } from '../leadRow';
+import { readTodayRows } from '@/services/leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { useLatestLoad } from '../latestLoad';
 
 export const TODAY_PAGE_SIZE = 20;
