@@ -1,3 +1,4 @@
+import type { EnquiryRequest } from '@/services/leadBodies';
 import type { Outcome } from '@/services/reply';
 
 export const TAB_LABELS = ['In Bound', 'Out Bound'] as const;
@@ -36,22 +37,6 @@ export const START_VALUES: EnquiryValues = {
   mobileNo: '',
   emailId: '',
   remarks: '',
-};
-
-export type EnquiryRequest = {
-  callDirection: 'In' | 'Out';
-  salutation: string;
-  firstName: string;
-  lastName: '';
-  isd: string;
-  mobileNo1: string;
-  emailId1: string;
-  sourceId: number | '';
-  enquiryType: string;
-  remarks: string;
-  channelId: string | number | undefined;
-  sourceName: string;
-  sourceNumber: string;
 };
 
 type FieldRecord = { source?: number | string; enquiryType?: string; firstName?: string; remarks?: string };
