@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { photoPicker } from '@/platform/imagePicker';
-import { renderSignedIn, notices, resetPhone } from '@/screens/account/testKit';
+import { renderSignedIn, resetPhone } from '@/screens/account/testKit';
+import { noticeTexts } from '@/test/notices';
 import { settings } from '@/services/settings';
 import { getUserData } from '@/services/storage';
 import { mockFetch } from '@/test/fetchMock';
@@ -129,20 +130,20 @@ describe('marking attendance', () => {
     await pressMark();
     await waitFor(() => expect(posts()).toHaveLength(1));
     if (notice) {
-      expect(notices().map((n) => n.message)).toEqual([notice]);
+      expect(noticeTexts()).toEqual([notice]);
       expect(screen.getByText('Time In')).toBeTruthy();
       return;
     }
     // The root listener leaves for sign-in and says so once, never in the server's words.
     expect(await screen.findByText('route:Login')).toBeTruthy();
-    expect(notices().map((n) => n.message)).toEqual(['Your session has ended. Please sign in again.']);
+    expect(noticeTexts()).toEqual(['Your session has ended. Please sign in again.']);
     expect(await getUserData()).toBeNull();
   });
 
   it('shows the completed-day card with empty values when the first load fails', async () => {
     net.route(DETAILS, 500, { message: 'Server down' });
     await renderSignedIn('AddAttendance', AddAttendance, ['Login'], RECORD);
-    await waitFor(() => expect(notices().map((n) => n.message)).toEqual(['Server down']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Server down']));
     expect(screen.getByTestId('attendance.completedCard')).toBeTruthy();
     expect(screen.getByText('00 : 00')).toBeTruthy();
     expect(screen.queryByTestId('attendance.remarks')).toBeNull();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { showError, showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { checkDuplicateMobile, saveLead } from '@/services/leadService';

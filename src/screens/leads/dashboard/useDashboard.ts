@@ -15,7 +15,7 @@ import type { RootState } from '@/state/store';
 
 import type { LeadRow } from '@/services/leadRow';
 import { readLeadRows } from '@/services/leadRow';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
 import { TRANSFER_STATUS } from '../statusIcon';
 import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';

@@ -10,7 +10,7 @@ import type { RootState } from '@/state/store';
 import { uniqueRows } from '../dashboard/keepUnchangedRows';
 import type { LeadRow } from '@/services/leadRow';
 import { readLeadRows } from '@/services/leadRow';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 
 /** The company-wide search, run once for the screen's text. */
 export function useGlobalSearch(searchVal: string) {

@@ -7,7 +7,7 @@ import { failureText, isOk, type Outcome } from '@/services/reply';
 import { keepUnchangedRows, uniqueRows } from '../dashboard/keepUnchangedRows';
 import { readTodayRows } from '@/services/leadRow';
 import type { TodayRow } from '@/services/leadRow';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 
 export const TODAY_PAGE_SIZE = 20;
 
