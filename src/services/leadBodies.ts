@@ -53,7 +53,7 @@ export type FollowUpRequest = {
 
 export type GeoTagRequest = { enquiryId: number; followupId: unknown; latitude: string; longitude: string };
 
-export type TransferRequest = { transferTo: Id; enquiryId: number; channelId: Id; remarks: string };
+export type TransferRequest = { transferTo: Id; enquiryId: Id; channelId: unknown; remarks: string };
 
 export type DumpRequest = {
   dumpId: Id | null;

@@ -67,7 +67,9 @@ export const getDashboardSiteVisits = (pageIndex: number) =>
     ['page_index', pageIndex],
     ['page_size', 20],
   ]);
-export const getDashboardPagewiseLeads = (query: LeadListQuery) => postR('DASHBOARD_PAGEWISE_LEADS', query);
+// The report lead lists send their own mix of these fields; they are typed with those screens.
+export const getDashboardPagewiseLeads = (query: LeadListQuery | JsonBody) =>
+  postR('DASHBOARD_PAGEWISE_LEADS', query);
 export const SearchLeads = (body: SearchBody) => postR('searchLeads', body);
 export const GetTodayFollowup_Notification = () => get('GetTodayFollowup_Notification');
 

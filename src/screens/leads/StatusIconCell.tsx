@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kFormatter } from '@/services/kFormatter';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { dashboardStyles } from '@/theme/dashboardStyles';
 import { leadColors } from '@/theme/leadColors';
-import { type StatusIconRecord } from '@/services/statusIcons';
-import { hasBadge, iconSource, kFormatter } from './statusIcon';
+import type { StatusIconRecord } from '@/services/statusIcons';
+import { hasBadge, iconSource } from './statusIcon';
 
 type Props = {
   record: StatusIconRecord;
