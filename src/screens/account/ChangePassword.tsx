@@ -19,7 +19,7 @@ const FIELDS: readonly { field: PasswordField; label: string; testID: string }[]
 ];
 
 export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
-  const form = useChangePassword(navigation);
+  const form = useChangePassword();
   return (
     <View style={styles.screen} testID="changePassword.screen">
       <Image source={imagePath.loginWbg} style={StyleSheet.absoluteFill} resizeMode="cover" />

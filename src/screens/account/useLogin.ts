@@ -69,8 +69,10 @@ export function useLogin(navigation: LoginNavigation) {
       showError(failureText(failure));
       return;
     }
-    // A refused key has had its notice from the service already.
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) {
+      showError(failureText(reply));
+      return;
+    }
     const data = asRecord(reply.data);
     const newKey = toText(data.ekey);
     const newLogo = toText(data.logo);

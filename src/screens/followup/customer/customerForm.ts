@@ -1,3 +1,4 @@
+import type { CustomerRequest } from '@/services/leadBodies';
 import type { LeadRow } from '@/screens/leads';
 
 import { isEmailAddress, isMobileNumber } from './contactRules';
@@ -24,22 +25,6 @@ export type CustomerValues = {
 };
 
 export type CustomerLocks = { mobile2: boolean; mobile3: boolean; email: boolean; alternateEmail: boolean };
-
-export type CustomerRequest = {
-  enquiryId: number;
-  salutation: string;
-  firstName: string;
-  lastName: string;
-  emailId1: string;
-  emailId2: string;
-  mobileNo2: string;
-  mobileNo3: string;
-  isd2: string;
-  isd3: string;
-  dOB: string | null;
-  dOA: string | null;
-  channelId: string | number | undefined;
-};
 
 export function startingValues(row: LeadRow): CustomerValues {
   return {

@@ -2,7 +2,7 @@ import { alertBox } from '@/platform/alertBox';
 import { dialer } from '@/platform/dialer';
 import { clickToCall } from '@/services/leadService';
 import { toText } from '@/services/read';
-import { failureText } from '@/services/reply';
+import { failureText, isSessionEnded } from '@/services/reply';
 import { store } from '@/state/store';
 
 /** What the call routine needs of a lead row or a today row. */
@@ -36,8 +36,8 @@ export async function dialCall(row: CallTarget, options: DialOptions = {}): Prom
         customerNumber: options.customerNumber ?? row.mobileNo1,
         enquiryId: row.enquiryId,
       });
-      // The server's own text, success or not; an empty reply has none.
-      alertBox(failureText(reply), '');
+      // The server's own text, success or not; a refused token has ended the session instead.
+      if (!isSessionEnded(reply)) alertBox(failureText(reply), '');
     } finally {
       isPlacing = false;
     }

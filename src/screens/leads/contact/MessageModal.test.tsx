@@ -147,7 +147,7 @@ describe('the WhatsApp pop-up', () => {
 });
 
 describe('loading the templates', () => {
-  it('signs out on the invalid-token answer', async () => {
+  it('stops on the invalid-token answer, leaving the one notice to the root', async () => {
     await signIn();
     net = mockFetch();
     net.answerWith(401, { Message: 'JWT Security Token is Not Valid', Status: 401 });
@@ -157,6 +157,6 @@ describe('loading the templates', () => {
       </Provider>,
     );
     await waitFor(() => expect(store.getState().auth.userData).toEqual({}));
-    expect(notices()).toEqual([{ text: 'JWT Security Token is Not Valid', type: 'danger' }]);
+    expect(notices()).toEqual([]);
   });
 });

@@ -6,10 +6,11 @@ import { useSubmit } from '@/components/useSubmit';
 import { dialableNumber, dialer } from '@/platform/dialer';
 import { sendSMS } from '@/services/leadService';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { loadLeadTemplates } from './leadTemplates';
-import { type MessageTemplate, OTHER_ID } from './records';
-import { sendAndClose } from './replies';
+import { type MessageTemplate } from '@/services/messageTemplates';
+import { OTHER_ID } from './templateChoices';
+import { sendAndClose } from './sendAndClose';
 import type { MessageKind } from './useContactModals';
 
 export const NO_WHATSAPP_TEXT = 'Make sure Whatsapp installed on your device';
