@@ -5,7 +5,7 @@ import { showError } from '@/components/notices';
 import type { RootStackParamList } from '@/navigator/types';
 import { GetInventoryMasters1, getInventoryData, getInventoryDetail } from '@/services/leadService';
 import { toNumber, toText } from '@/services/read';
-import { failureText, isInvalidToken, isOk, readReply, type Reply } from '@/services/reply';
+import { failureText, isInvalidToken, isOk, type Outcome, readReply } from '@/services/reply';
 
 import {
   type Choice,
@@ -153,7 +153,7 @@ export function useInventories(params: InventoryParams) {
   const loadMasters = useCallback(
     async (q: Query) => {
       const ticket = mastersTickets.take();
-      let reply: Reply;
+      let reply: Outcome;
       try {
         reply = await GetInventoryMasters1(mastersBody(q));
       } catch (failure) {
