@@ -139,10 +139,10 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       />
       <RegisterFaceId
         visible={form.isPopupOpen}
-        userName={form.userName}
-        password={form.password}
-        onChangeUserName={form.setUserName}
-        onChangePassword={form.setPassword}
+        userName={form.popupUserName}
+        password={form.popupPassword}
+        onChangeUserName={form.setPopupUserName}
+        onChangePassword={form.setPopupPassword}
         onClose={form.closePopup}
         onSubmit={form.signInFromPopup}
         isBusy={form.isBusy}
