@@ -7,6 +7,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
 }));
 
 const camera = jest.mocked(ExpoImagePicker.launchCameraAsync);
@@ -41,6 +42,16 @@ describe('photoPicker on Android', () => {
       buttonNegative: 'Cancel',
       buttonPositive: 'OK',
     });
+  });
+
+  it.each([
+    { camera: 'front' as const, cameraType: 'front' },
+    { camera: undefined, cameraType: undefined },
+  ])('opens the $camera camera as asked', async ({ camera: side, cameraType }) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    camera.mockResolvedValue({ canceled: true, assets: null });
+    await photoPicker.takePhoto({ base64: false, camera: side });
+    expect(camera.mock.calls[0]?.[0]?.cameraType).toBe(cameraType);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import { CameraType, type ImagePickerAsset, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
 
-import type { PickedPicture, PickResult } from './types';
+import type { CameraSide, PickedPicture, PickResult } from './types';
 
 function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture {
   const picture: PickedPicture = { uri: asset.uri };
@@ -20,12 +20,13 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-export function pickerOptions(base64: boolean, allowMultiple: boolean): ImagePickerOptions {
+export function pickerOptions(base64: boolean, allowMultiple: boolean, camera?: CameraSide): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     base64,
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
+    ...(camera ? { cameraType: camera === 'front' ? CameraType.front : CameraType.back } : {}),
   };
 }
 
