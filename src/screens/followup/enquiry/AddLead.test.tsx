@@ -145,6 +145,21 @@ it('shows a refused number with the cross and stops its save, keeping the input'
   expect(field('name').props.value).toBe('Ravi');
 });
 
+it.each([
+  { name: 'no network', answer: () => fetch.networkDown(), message: 'Network Error' },
+  {
+    name: 'a server fault',
+    answer: () => fetch.answerWith(500, { status: 500, message: 'Service unavailable' }),
+    message: 'Service unavailable',
+  },
+])('a check that failed ($name) shows its message and no mark', async ({ answer, message }) => {
+  answer();
+  type('mobile', '9876543210');
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('enquiry.mark.refused')).toBeNull();
+  expect(screen.queryByTestId('enquiry.mark.accepted')).toBeNull();
+});
+
 it('never ticks a number for the answer about an earlier one', async () => {
   const release = holdFirstRequest('check-duplicity');
   // The held first check takes its answer last: the later number is refused, the earlier accepted.
