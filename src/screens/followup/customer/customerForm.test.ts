@@ -18,12 +18,14 @@ const COUNTRIES = [
 const START = startingValues(makeLead({ firstName: 'Ravi', isd2: '91', isd3: '91' }));
 const values = (fields: Partial<CustomerValues> = {}): CustomerValues => ({ ...START, ...fields });
 
+const NOTHING = { firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null };
+
 describe('customerProblem', () => {
   it.each([
-    [
-      { firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null },
-      'Please update atleast 1 field.',
-    ],
+    [NOTHING, 'Please update atleast 1 field.'],
+    [{ ...NOTHING, mobileNo2: '9876543210', actualMobileNo2: '9876543210' }, null],
+    [{ ...NOTHING, mobileNo3: '9876543211', actualMobileNo3: '9876543211' }, null],
+    [{ ...NOTHING, mobileNo2: '98765', actualMobileNo2: '98765' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '987654321' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '98765abcde' }, 'Invalid Mobile Number 2'],
     [{ isd3: '971', actualMobileNo3: '9876543210' }, 'Invalid Mobile Number 3'],
