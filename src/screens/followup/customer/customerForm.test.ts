@@ -29,7 +29,8 @@ describe('customerProblem', () => {
     [{ actualMobileNo2: '987654321' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '98765abcde' }, 'Invalid Mobile Number 2'],
     [{ isd3: '971', actualMobileNo3: '9876543210' }, 'Invalid Mobile Number 3'],
-    [{ emailId1: 'a@b.com' }, 'Please enter a valid email address.'],
+    [{ emailId1: 'ravi.gmail.com' }, 'Please enter a valid email address.'],
+    [{ emailId1: 'first+tag@gmail.com', actualEmailId2: 'asha@demo.info' }, null],
     [{ actualEmailId2: 'ravi@mail' }, 'Please enter valid alternate email address.'],
     [
       {
@@ -55,12 +56,12 @@ describe('customerProblem', () => {
         firstName: 'Ravi',
         isd2: '91',
         actualMobileNo2: '98XXXXXX10',
-        emailId1: 'ravi@mail.example',
+        emailId1: 'ravi@intranet',
       }),
     );
     expect(customerProblem({ ...start, lastName: 'Kumar' }, start, COUNTRIES)).toBeNull();
     expect(customerProblem({ ...start, isd2: '971' }, start, COUNTRIES)).toBe('Invalid Mobile Number 2');
-    expect(customerProblem({ ...start, emailId1: 'ravi@mail.examples' }, start, COUNTRIES)).toBe(
+    expect(customerProblem({ ...start, emailId1: 'ravi@intranet2' }, start, COUNTRIES)).toBe(
       'Please enter a valid email address.',
     );
   });

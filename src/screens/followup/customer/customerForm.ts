@@ -1,6 +1,7 @@
 import type { LeadRow } from '@/screens/leads';
+import { isEmailAddress } from '@/services/emailAddress';
 
-import { isEmailAddress, isMobileNumber } from './contactRules';
+import { isMobileNumber } from './contactRules';
 import { readRowDate, sendDay } from './customerDates';
 import { type CountryEntry, mobileLengthFor } from './masterEntries';
 

@@ -63,7 +63,7 @@ it('saves an out-bound enquiry once, clears the form and offers its requirement'
   type('name', ' Ravi ');
   type('sourceName', 'Acme Realty');
   type('sourceNumber', '9000000001');
-  type('email', 'ravi@mail.com');
+  type('email', 'first+tag@gmail.com');
   type('remarks', '  Wants a 2 BHK ');
   fetch.answerWith(200, OK);
   type('mobile', '9876543210');
@@ -84,7 +84,7 @@ it('saves an out-bound enquiry once, clears the form and offers its requirement'
     lastName: '',
     isd: '91',
     mobileNo1: '9876543210',
-    emailId1: 'ravi@mail.com',
+    emailId1: 'first+tag@gmail.com',
     sourceId: 4,
     enquiryType: 'Hot',
     remarks: 'Wants a 2 BHK',

@@ -7,6 +7,7 @@ import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { resetTo } from '@/navigator/navigationRef';
 import { logout } from '@/services/authService';
+import { isEmailAddress } from '@/services/emailAddress';
 import { checkDuplicateMobile, saveLead } from '@/services/leadService';
 import { log } from '@/services/log';
 import { masterList, readMasters } from '@/services/masters';
@@ -14,7 +15,7 @@ import { asRecord, toNumber, toText } from '@/services/read';
 import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
-import { isEmailAddress, isMobileNumber } from '../customer/contactRules';
+import { isMobileNumber } from '../customer/contactRules';
 import {
   type CountryEntry,
   type NamedEntry,
