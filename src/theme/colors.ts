@@ -24,4 +24,6 @@ export const colors = {
   BtnGreen: '#489d8e',
   BtnBlue: '#42539e',
   halDbgColor: '#FBFBF9',
+  /** The tick and text of a saved form's confirmation. */
+  confirmGreen: '#109D55',
 } as const satisfies Record<string, string>;
