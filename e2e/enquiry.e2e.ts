@@ -181,11 +181,15 @@ test('real e-mail addresses pass the enquiry form and the customer edit', async 
   await page.getByTestId('enquiry.email').fill('first+tag@gmail.com');
   await page.getByTestId('enquiry.save').click();
   await expect(page.getByTestId('confirm.message')).toHaveText('You have saved successfully');
-  expect((await postLog(request, 'v1/save-enquiry'))[0]?.body).toMatchObject({ emailId1: 'first+tag@gmail.com' });
+  expect((await postLog(request, 'v1/save-enquiry'))[0]?.body).toMatchObject({
+    emailId1: 'first+tag@gmail.com',
+  });
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
   // A lead without second or third numbers, whose e-mail is open to change.
-  const lead = (await leadsOf(request, token, 'New')).find((r) => !r.mobileNo2 && !r.emailId1.includes('.com'));
+  const lead = (await leadsOf(request, token, 'New')).find(
+    (r) => !r.mobileNo2 && !r.emailId1.includes('.com'),
+  );
   expect(lead).toBeDefined();
   const id = lead?.enquiryId ?? 0;
   await page.getByTestId('tabs.Home').click();
@@ -195,7 +199,9 @@ test('real e-mail addresses pass the enquiry form and the customer edit', async 
   await page.getByTestId('customer.email').fill('asha@demo.info');
   await page.getByTestId('customer.update').click();
   await expect(page.getByText('Customer details updated successfully')).toBeVisible();
-  expect((await postLog(request, 'v1/update-customer'))[0]?.body).toMatchObject({ emailId1: 'asha@demo.info' });
+  expect((await postLog(request, 'v1/update-customer'))[0]?.body).toMatchObject({
+    emailId1: 'asha@demo.info',
+  });
 });
 
 test('a customer update that only adds a second number goes through', async ({ page, request }) => {
@@ -207,7 +213,8 @@ test('a customer update that only adds a second number goes through', async ({ p
   await openLead(page, lead?.enquiryId ?? 0);
   await page.getByTestId('followUp.editCustomer').click();
   for (const id of ['firstName', 'lastName']) await page.getByTestId(`customer.${id}`).fill('');
-  if (await page.getByTestId('customer.email').isEditable()) await page.getByTestId('customer.email').fill('');
+  if (await page.getByTestId('customer.email').isEditable())
+    await page.getByTestId('customer.email').fill('');
   await page.getByTestId('customer.mobile2').fill('9811100022');
   await clearRequestLog(request);
   await page.getByTestId('customer.update').click();
