@@ -1,4 +1,9 @@
-import { CameraType, type ImagePickerAsset, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
+import {
+  CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import type { CameraSide, PickedPicture, PickResult } from './types';
 
@@ -20,7 +25,11 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-export function pickerOptions(base64: boolean, allowMultiple: boolean, camera?: CameraSide): ImagePickerOptions {
+export function pickerOptions(
+  base64: boolean,
+  allowMultiple: boolean,
+  camera?: CameraSide,
+): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     base64,

@@ -10,8 +10,16 @@ describe('the device push token', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    { name: 'a token', answer: () => Promise.resolve({ type: 'android' as const, data: 'fcm-1' }), token: 'fcm-1' },
-    { name: 'an empty token', answer: () => Promise.resolve({ type: 'android' as const, data: '' }), token: null },
+    {
+      name: 'a token',
+      answer: () => Promise.resolve({ type: 'android' as const, data: 'fcm-1' }),
+      token: 'fcm-1',
+    },
+    {
+      name: 'an empty token',
+      answer: () => Promise.resolve({ type: 'android' as const, data: '' }),
+      token: null,
+    },
     { name: 'a failure', answer: () => Promise.reject(new Error('no play services')), token: null },
   ])('$name → $token', async ({ answer, token }) => {
     tokenAsk.mockImplementation(answer);

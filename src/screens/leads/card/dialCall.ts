@@ -15,7 +15,11 @@ export type DialOptions = {
 
 export const NO_NUMBER_TEXT = 'This lead has no number to call.';
 export const NO_DIALER_TEXT = 'Could not open the phone dialer.';
-const OPEN_PROBLEM_TEXT = { noNumber: NO_NUMBER_TEXT, badNumber: BAD_NUMBER_TEXT, unavailable: NO_DIALER_TEXT };
+const OPEN_PROBLEM_TEXT = {
+  noNumber: NO_NUMBER_TEXT,
+  badNumber: BAD_NUMBER_TEXT,
+  unavailable: NO_DIALER_TEXT,
+};
 
 // One server call at a time: a second tap while one is being placed would ring the customer twice.
 let isPlacing = false;
