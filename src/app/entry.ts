@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { fontScaling } from '@/platform/fontScale';
+import { pageStyle } from '@/platform/pageStyle';
 
 import { appName } from './appName';
 import { installBackgroundHandlers } from './backgroundHandlers';
@@ -12,4 +13,5 @@ export function bootstrap(App: ComponentType): void {
   AppRegistry.registerComponent(appName.name, () => App);
   // The layout is drawn for fixed text sizes; system font scaling would break it.
   fontScaling.switchOff();
+  pageStyle.install();
 }
