@@ -24,6 +24,9 @@ export const colors = {
   BtnGreen: '#489d8e',
   BtnBlue: '#42539e',
   halDbgColor: '#FBFBF9',
+  timeInBlue: '#055FC8',
+  timeOutRed: '#D71515',
+  dateTagOrange: '#F29D38',
   /** The tick and text of a saved form's confirmation. */
   confirmGreen: '#109D55',
 } as const satisfies Record<string, string>;

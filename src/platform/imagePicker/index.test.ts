@@ -4,10 +4,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { photoPicker } from './index';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
-  CameraType: { front: 'front', back: 'back' },
 }));
 
 const camera = jest.mocked(ExpoImagePicker.launchCameraAsync);
@@ -44,14 +44,13 @@ describe('photoPicker on Android', () => {
     });
   });
 
-  it.each([
-    { camera: 'front' as const, cameraType: 'front' },
-    { camera: undefined, cameraType: undefined },
-  ])('opens the $camera camera as asked', async ({ camera: side, cameraType }) => {
+  it('opens the front camera only when asked for it', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-    camera.mockResolvedValue({ canceled: true, assets: null });
-    await photoPicker.takePhoto({ base64: false, camera: side });
-    expect(camera.mock.calls[0]?.[0]?.cameraType).toBe(cameraType);
+    camera.mockResolvedValue({ canceled: false, assets: [asset] });
+    await photoPicker.takePhoto({ base64: true, camera: 'front' });
+    expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ cameraType: 'front', base64: true }));
+    await photoPicker.takePhoto({ base64: false });
+    expect(camera.mock.lastCall?.[0]).not.toHaveProperty('cameraType');
   });
 
   it.each([

@@ -30,13 +30,14 @@ export function pickerOptions(
   allowMultiple: boolean,
   camera?: CameraSide,
 ): ImagePickerOptions {
-  return {
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     base64,
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
-    ...(camera ? { cameraType: camera === 'front' ? CameraType.front : CameraType.back } : {}),
   };
+  if (camera) options.cameraType = camera === 'front' ? CameraType.front : CameraType.back;
+  return options;
 }
 
 /** Runs one pick and turns what the picker gives (or throws) into a result; never logs the pictures. */
