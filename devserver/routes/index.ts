@@ -10,6 +10,7 @@ import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
+import { reportRoutes } from './reports';
 
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
@@ -21,4 +22,5 @@ export const apiRoutes: RouteTable = {
   ...followUpRoutes,
   ...leadRoutes,
   ...masterRoutes,
+  ...reportRoutes,
 };
