@@ -57,7 +57,7 @@ export function useSettings() {
 
   async function pick(source: PictureSource): Promise<PickResult> {
     return source === 'camera'
-      ? photoPicker.takePhoto({ base64: false })
+      ? photoPicker.takePhoto({ base64: false, camera: 'front' })
       : photoPicker.chooseFromLibrary({ base64: false, allowMultiple: false });
   }
 

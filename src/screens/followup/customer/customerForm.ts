@@ -1,7 +1,8 @@
 import type { CustomerRequest } from '@/services/leadBodies';
 import type { LeadRow } from '@/screens/leads';
+import { isEmailAddress } from '@/services/emailAddress';
 
-import { isEmailAddress, isMobileNumber } from './contactRules';
+import { isMobileNumber } from './contactRules';
 import { readRowDate, sendDay } from './customerDates';
 import { type CountryEntry, mobileLengthFor } from './masterEntries';
 
@@ -88,7 +89,10 @@ export function customerProblem(
 ): string | null {
   const v = trimmed(values);
   const s = trimmed(start);
-  const isEmpty = [v.firstName, v.lastName, v.displayEmail, v.emailId2].every((t) => t === '');
+  // A second or third number alone is an update too.
+  const isEmpty = [v.firstName, v.lastName, v.displayEmail, v.emailId2, v.mobileNo2, v.mobileNo3].every(
+    (t) => t === '',
+  );
   if (isEmpty && v.dob === null && v.doa === null) return 'Please update atleast 1 field.';
   const isNew2 = v.actualMobileNo2 !== s.actualMobileNo2 || v.isd2 !== s.isd2;
   if (

@@ -85,13 +85,13 @@ export function enquiryRequest(v: EnquiryValues, channelId: string | number | un
 export type MarkKind = 'accepted' | 'refused' | 'none';
 
 /**
- * What a duplicate-check reply says about the number. Only a plain acceptance earns the tick; a
- * number the server refuses (or calls "already" known) gets the cross; anything else no mark.
+ * What a duplicate-check reply says about the number. Only a plain acceptance earns the tick, and
+ * only a reply saying the number is "already" known the cross: a failed check (no network, a
+ * server fault) says nothing about the number, so it gets no mark.
  */
 export function markOf(reply: Outcome): MarkKind {
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.status === 200 && message === 'Success') return 'accepted';
   if (message.includes('already')) return 'refused';
-  if (typeof reply.status === 'number' && reply.status !== 200) return 'refused';
   return 'none';
 }

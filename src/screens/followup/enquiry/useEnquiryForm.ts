@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { alertBox } from '@/platform/alertBox';
 import { showError, showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
+import { isEmailAddress } from '@/services/emailAddress';
 import { checkDuplicateMobile, saveLead } from '@/services/leadService';
 import { log } from '@/services/log';
 import { masterList, readMasters } from '@/services/masters';
@@ -12,7 +13,7 @@ import { asRecord, toNumber, toText } from '@/services/read';
 import { failureText, isOk, isSessionEnded, type Outcome, type Reply } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
-import { isEmailAddress, isMobileNumber } from '../customer/contactRules';
+import { isMobileNumber } from '../customer/contactRules';
 import {
   type CountryEntry,
   type NamedEntry,
