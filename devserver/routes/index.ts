@@ -3,6 +3,7 @@
 
 import type { RouteTable } from '../http';
 import { authRoutes } from './auth';
+import { callRoutes } from './calls';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -12,6 +13,7 @@ import { masterRoutes } from './masters';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
+  ...callRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
