@@ -71,7 +71,9 @@ describe('call reports', () => {
   // The month of the admin's latest seeded call, which has calls whatever today is.
   const month = { month: 0, year: 0 };
   beforeEach(() => {
-    const last = callBook(store).filter((c) => c.loginId === 101).at(-1);
+    const last = callBook(store)
+      .filter((c) => c.loginId === 101)
+      .at(-1);
     const at = new Date(last?.timeStamp ?? Date.now());
     Object.assign(month, { month: at.getMonth() + 1, year: at.getFullYear() });
   });
@@ -118,7 +120,11 @@ describe('call reports', () => {
   });
 
   it.each([
-    { user: 'basic', body: { reportType: 'S-D', ...month, selectedEmpLoginId: 101 }, status: 403 },
+    {
+      user: 'basic',
+      body: { reportType: 'S-D', month: 1, year: 2025, selectedEmpLoginId: 101 },
+      status: 403,
+    },
     {
       user: 'admin',
       body: { reportType: 'S-CL', selectedEmpLoginId: 101, callDate: '31/02/2025' },
