@@ -110,6 +110,16 @@ async function serverStamp(request: APIRequestContext, token: string): Promise<n
   return (await api<{ lastTimeStamp: number | null }>(request, token, STAMP)).lastTimeStamp ?? 0;
 }
 
+/** The date-wise summary's request of one date. */
+const dwBody = (callDate: string) => ({
+  reportType: 'S-DE',
+  month: 0,
+  year: 0,
+  selectedEmpLoginId: 0,
+  callType: '',
+  callDate,
+});
+
 const pct = (count: number, total: number) => (total === 0 ? '0%' : `${((count / total) * 100).toFixed(2)}%`);
 
 test.beforeEach(async ({ request }) => {
@@ -171,14 +181,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
 
   // Date wise: today's local date, then a picked one.
   await page.getByTestId('callList.mode').click();
-  await expectReport(request, {
-    reportType: 'S-DE',
-    month: 0,
-    year: 0,
-    selectedEmpLoginId: 0,
-    callType: '',
-    callDate: dmy(now),
-  });
+  await expectReport(request, dwBody(dmy(now)));
   await expect(page.getByTestId('callList.date')).toContainText(dmy(now));
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   await page.getByTestId('callList.date').click();
@@ -186,14 +189,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
     .getByTestId('callList.picker.input')
     .fill(`${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`);
   await page.getByTestId('callList.picker.confirm').click();
-  await expectReport(request, {
-    reportType: 'S-DE',
-    month: 0,
-    year: 0,
-    selectedEmpLoginId: 0,
-    callType: '',
-    callDate: dmy(yesterday),
-  });
+  await expectReport(request, dwBody(dmy(yesterday)));
   await expect(page.getByTestId('callList.modeLine')).toHaveText('Date Wise (DW)');
   await shot(page, info, 'call-summary-dw');
 
@@ -327,14 +323,7 @@ test('the date-wise summary leads to the calls of the chosen date', async ({ pag
   const now = new Date();
   await openCallList(page, request);
   await page.getByTestId('callList.mode').click();
-  await expectReport(request, {
-    reportType: 'S-DE',
-    month: 0,
-    year: 0,
-    selectedEmpLoginId: 0,
-    callType: '',
-    callDate: dmy(now),
-  });
+  await expectReport(request, dwBody(dmy(now)));
   await page.getByTestId('callList.row.102').click();
   await expect(page.getByTestId('calls.screen')).toBeVisible();
   await expectReport(request, {
@@ -501,8 +490,10 @@ test.describe('call-log upload', () => {
     await startWithLog(page, request, 120);
     await injectFault(request, { path: RECORD, kind: 'http401', after: 1, times: 1 });
     await page.getByTestId('callList.fab.sync').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('callSync.upload')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
     expect((await sentStamps(request)).map((b) => b.length)).toEqual([50, 50]);
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
   });
 });

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
@@ -13,7 +12,7 @@ import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { CallSummaryRow } from './callSummary';
-import { CallSummaryRowForm } from './CallSummaryBlock';
+import { CallSummaryList } from './CallSummaryList';
 import { SuccessView, UploadView } from './SyncViews';
 import { useCallList } from './useCallList';
 
@@ -27,21 +26,6 @@ export function CallList({ navigation }: RootScreenProps<'CallList'>) {
   const list = useCallList();
   const { sync, expanded, toggle, onPressNext } = list;
   const isDW = list.mode === 'DW';
-
-  const renderRow = useCallback(
-    ({ item, index }: { item: CallSummaryRow; index: number }) => (
-      <CallSummaryRowForm
-        row={item}
-        index={index}
-        isOpen={expanded === index}
-        onToggle={toggle}
-        onOpen={onPressNext}
-        iconColors={ICON_COLORS}
-        testID={`callList.row.${item.id}`}
-      />
-    ),
-    [expanded, toggle, onPressNext],
-  );
 
   if (sync.view === 'upload') return <UploadView percent={sync.percent} />;
   if (sync.view === 'success') return <SuccessView onThankYou={sync.onpressSucc} />;
@@ -99,28 +83,34 @@ export function CallList({ navigation }: RootScreenProps<'CallList'>) {
       </View>
       {isDW ? null : (
         <View style={styles.pickers}>
-          <View style={styles.picker}>
-            <CustomDropdown
-              data={list.years}
-              labelField="name"
-              valueField="id"
-              value={list.year}
-              placeholder="Select Year"
-              onChange={(item) => list.setYear(item.id)}
-              testID="callList.year"
-            />
-          </View>
-          <View style={styles.picker}>
-            <CustomDropdown
-              data={list.months}
-              labelField="name"
-              valueField="id"
-              value={list.month}
-              placeholder="Select Month"
-              onChange={(item) => list.setMonth(item.id)}
-              testID="callList.month"
-            />
-          </View>
+          {[
+            {
+              key: 'year',
+              data: list.years,
+              value: list.year,
+              placeholder: 'Select Year',
+              set: list.setYear,
+            },
+            {
+              key: 'month',
+              data: list.months,
+              value: list.month,
+              placeholder: 'Select Month',
+              set: list.setMonth,
+            },
+          ].map((p) => (
+            <View key={p.key} style={styles.picker}>
+              <CustomDropdown
+                data={p.data}
+                labelField="name"
+                valueField="id"
+                value={p.value}
+                placeholder={p.placeholder}
+                onChange={(item) => p.set(item.id)}
+                testID={`callList.${p.key}`}
+              />
+            </View>
+          ))}
         </View>
       )}
       {list.rows !== null && list.rows.length === 0 ? (
@@ -130,13 +120,15 @@ export function CallList({ navigation }: RootScreenProps<'CallList'>) {
         </View>
       ) : null}
       {hasRows ? (
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          extraData={expanded}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 90 }}
-          testID="callList.rows"
+        <CallSummaryList
+          rows={list.rows ?? []}
+          expanded={expanded}
+          onToggle={toggle}
+          onOpen={onPressNext}
+          iconColors={ICON_COLORS}
+          keyOf={keyOf}
+          bottom={insets.bottom + 90}
+          testID="callList"
         />
       ) : null}
       {sync.canSync ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DovraHeader } from '@/components/DovraHeader';
@@ -12,7 +12,7 @@ import { colors, Fonts } from '@/theme';
 
 import { useCallReport } from './callReport';
 import { type CallSummaryRow, readCallSummaryRow } from './callSummary';
-import { CallSummaryRowForm } from './CallSummaryBlock';
+import { CallSummaryList, useExpandedRow } from './CallSummaryList';
 
 const ICON_COLORS = { open: colors.BtnRed, closed: colors.BtnRed };
 const keyOf = (row: CallSummaryRow) => String(row.sortOrder);
@@ -20,7 +20,7 @@ const keyOf = (row: CallSummaryRow) => String(row.sortOrder);
 function useDateWiceCallList({ data, month, year }: RootScreenProps<'DateWiceCallList'>['route']['params']) {
   const navigation = useNavigation();
   const [employee] = useState(() => readCallSummaryRow(data));
-  const [expanded, setExpanded] = useState<number | null>(null);
+  const { expanded, toggle } = useExpandedRow();
   const report = useCallReport<CallSummaryRow[]>([]);
   const { load } = report;
 
@@ -36,7 +36,6 @@ function useDateWiceCallList({ data, month, year }: RootScreenProps<'DateWiceCal
     void load(body, (reply) => asRecords(reply.data).map(readCallSummaryRow));
   }, [load, employee.id, month, year]);
 
-  const toggle = useCallback((index: number) => setExpanded((open) => (open === index ? null : index)), []);
   const onPressNext = useCallback(
     (row: CallSummaryRow) =>
       navigation.navigate('Calls', { data: row, year, month, id: employee.id, headerName: employee.name }),
@@ -51,21 +50,6 @@ export function DateWiceCallList({ navigation, route }: RootScreenProps<'DateWic
   const insets = useSafeAreaInsets();
   const { employee, rows, isBusy, expanded, toggle, onPressNext } = useDateWiceCallList(route.params);
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: CallSummaryRow; index: number }) => (
-      <CallSummaryRowForm
-        row={item}
-        index={index}
-        isOpen={expanded === index}
-        onToggle={toggle}
-        onOpen={onPressNext}
-        iconColors={ICON_COLORS}
-        testID={`dateWiceCallList.row.${item.sortOrder}`}
-      />
-    ),
-    [expanded, toggle, onPressNext],
-  );
-
   return (
     <View style={[frame, styles.screen]} testID="dateWiceCallList.screen">
       <DovraHeader props={{ navigation }} title={employee.name} isBackIcon />
@@ -78,12 +62,15 @@ export function DateWiceCallList({ navigation, route }: RootScreenProps<'DateWic
           {'  No Data... 2 '}
         </Text>
       ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          extraData={expanded}
-          contentContainerStyle={{ paddingTop: 6, paddingBottom: insets.bottom + 16 }}
+        <CallSummaryList
+          rows={rows}
+          expanded={expanded}
+          onToggle={toggle}
+          onOpen={onPressNext}
+          iconColors={ICON_COLORS}
+          keyOf={keyOf}
+          bottom={insets.bottom + 16}
+          testID="dateWiceCallList"
         />
       )}
       <SpinnerOverlay visible={isBusy} testID="dateWiceCallList.loading" />

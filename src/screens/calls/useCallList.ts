@@ -7,6 +7,7 @@ import { asRecords } from '@/services/read';
 import { CALL_MONTHS, callYears, localToday } from './calendar';
 import { useCallReport } from './callReport';
 import { type CallSummaryRow, readCallSummaryRow } from './callSummary';
+import { useExpandedRow } from './CallSummaryList';
 import { useCallSync } from './useCallSync';
 
 export type CallListMode = 'EW' | 'DW';
@@ -20,8 +21,7 @@ export function useCallList() {
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [selectedDate, setSelectedDate] = useState(localToday);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  // Kept through reloads: after one, the row at the same position is still open.
-  const [expanded, setExpanded] = useState<number | null>(null);
+  const { expanded, toggle } = useExpandedRow();
   // Null until a good reply: a reply without its list shows neither rows nor the empty text.
   const report = useCallReport<CallSummaryRow[] | null>([]);
   const { load } = report;
@@ -48,8 +48,6 @@ export function useCallList() {
   }, [reload]);
 
   const sync = useCallSync(reload);
-
-  const toggle = useCallback((index: number) => setExpanded((open) => (open === index ? null : index)), []);
 
   const onPressNext = useCallback(
     (row: CallSummaryRow) => {
