@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { colors } from '@/theme';
 
 import type { DonutSlice } from './callSummary';
+
+// The chart library is large: it loads when the first donut is drawn, not with the screens.
+const PieChart = lazy(() =>
+  import('react-native-gifted-charts/dist/PieChart').then((m) => ({ default: m.PieChart })),
+);
 
 type Props = { slices: readonly DonutSlice[]; size: number; cover: number; testID: string };
 
@@ -18,13 +23,15 @@ export function Donut({ slices, size, cover, testID }: Props) {
       accessibilityLabel="Calls by type"
       pointerEvents="none"
     >
-      <PieChart
-        data={slices.map((s) => ({ value: s.value, color: s.color }))}
-        donut
-        radius={radius}
-        innerRadius={radius * cover}
-        innerCircleColor={colors.white}
-      />
+      <Suspense fallback={null}>
+        <PieChart
+          data={slices.map((s) => ({ value: s.value, color: s.color }))}
+          donut
+          radius={radius}
+          innerRadius={radius * cover}
+          innerCircleColor={colors.white}
+        />
+      </Suspense>
     </View>
   );
 }
