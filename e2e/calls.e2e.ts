@@ -145,7 +145,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
   const id = `callList.row.${busy.id}`;
   await expect(page.getByTestId(`${id}.incoming`)).toHaveText(String(busy.incoming));
   await page.getByTestId(`${id}.toggle`).click();
-  await expect(page.getByTestId(`${id}.donut`)).toBeVisible();
+  await expect(page.getByTestId(`${id}.donut`).locator('svg').first()).toBeVisible();
   await expect(page.getByTestId(`${id}.unique`)).toHaveText(String(busy.unique));
   for (const field of ['incoming', 'outgoing', 'notConnected', 'missed']) {
     const cells = page.getByTestId(`${id}.type.${field}`);
@@ -314,7 +314,7 @@ test('from the summary down to the calls of a date and the detail of a number', 
   await expect(page.locator('[data-testid^="callDetail.history."][data-testid$=".type"]')).toHaveText(
     history.map((c) => c.callType),
   );
-  await expect(page.getByTestId('callDetail.summary.donut')).toBeVisible();
+  await expect(page.getByTestId('callDetail.summary.donut').locator('svg').first()).toBeVisible();
   await shot(page, info, 'call-detail');
   expect(errors).toEqual([]);
 });
