@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
@@ -31,6 +32,7 @@ export interface SentMessage {
 export class Store {
   company!: Company;
   masters!: MasterLists;
+  attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
   private leadIndex = new Map<number, Lead>();
@@ -55,6 +57,7 @@ export class Store {
     this.company = seed.company;
     this.masters = seed.masters;
     this.userList = seed.users;
+    this.attendance = new AttendanceBook(seed.users, new Date());
     this.leadList = seed.leads;
     this.leadIndex = new Map(seed.leads.map((l) => [l.enquiryId, l]));
     this.followUpsByLead = new Map();

@@ -31,20 +31,9 @@ type Entry = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = Array.from({ length: 12 }, (_, i) =>
+  new Date(2025, i, 1).toLocaleString('en-GB', { month: 'long' }),
+);
 
 /** `count` calls of the phone's log, a second apart, after the time stamp `after`. */
 function callLog(count: number, after: number, first = 0): Entry[] {

@@ -1,10 +1,15 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 export const DEMO = {
   companyKey: 'DEMO',
   password: 'demo123',
   users: { all: 'admin', none: 'basic', lead: 'lead' },
 };
+
+/** A screenshot's place in the running test's own output folder. */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name.endsWith('.png') ? name : `${name}.png`);
+}
 
 export type LoggedRequest = {
   method: string;
@@ -21,7 +26,7 @@ export type LoggedPost = LoggedRequest & { body: Record<string, unknown> };
 export type SignInRecord = { token: string; userDetails: { login_Id: number } };
 
 export type FaultKind =
-  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false';
+  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false' | 'no-result';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');

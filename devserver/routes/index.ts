@@ -2,6 +2,7 @@
 // endpoints goes in a file of its own here and is spread in below.
 
 import type { RouteTable } from '../http';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contact';
@@ -12,6 +13,7 @@ import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 
 export const apiRoutes: RouteTable = {
+  ...attendanceRoutes,
   ...authRoutes,
   ...callRoutes,
   ...contactRoutes,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/screens/leads/screenFrame';
+import { useScreenFrame } from '@/components/useScreenFrame';
 import { asRecords, isRecord } from '@/services/read';
 import { colors, Fonts } from '@/theme';
 

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { callLog, type CallLogEntry } from '@/platform/callLog';
-import { held, noticeTexts, ok, renderRoutes, routeFetch, signIn } from '@/screens/leads/leadsTestKit';
+import { renderRoutes, signIn } from '@/screens/leads/leadsTestKit';
+import { held, ok, routeFetch } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
 
 import { CallList } from './CallList';
 

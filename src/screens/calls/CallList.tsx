@@ -5,9 +5,9 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateWheel } from '@/components/dates/DateWheel';
 import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/screens/leads/screenFrame';
-import { FloatingActionButton } from '@/screens/leads/widgets/FloatingActionButton';
-import { TwoStateSwitch } from '@/screens/leads/widgets/TwoStateSwitch';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { TwoStateSwitch } from '@/components/TwoStateSwitch';
 import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 

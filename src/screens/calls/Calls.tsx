@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/screens/leads/screenFrame';
+import { useScreenFrame } from '@/components/useScreenFrame';
 import { asRecord, asRecords, toText } from '@/services/read';
 import { colors, Fonts } from '@/theme';
 

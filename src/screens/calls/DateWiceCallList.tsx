@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/screens/leads/screenFrame';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { asRecords } from '@/services/read';
 import { colors, Fonts } from '@/theme';
 

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { held, INVALID_TOKEN, noticeTexts, ok, routeFetch, signIn } from '@/screens/leads/leadsTestKit';
+import { signIn } from '@/screens/leads/leadsTestKit';
+import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
 import { toText } from '@/services/read';
 
 import { useCallReport } from './callReport';

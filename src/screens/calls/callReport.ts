@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showError } from '@/components/notices';
-import { useLatestLoad } from '@/screens/leads/latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { onPressMobAppCallUserReport } from '@/services/leadService';
 import { asRecord, type UnknownRecord } from '@/services/read';
 import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { showError, showSuccess } from '@/components/notices';
 import { callLog, type PermissionRationale } from '@/platform/callLog';
 import { getLastTimeStamp, PushCall } from '@/services/leadService';

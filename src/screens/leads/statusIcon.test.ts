@@ -43,7 +43,7 @@ describe('iconSource', () => {
     ['https://cdn.example/icon.png', { uri: 'https://cdn.example/icon.png' }],
     ['http://127.0.0.1/static/icons/new.png', { uri: 'http://127.0.0.1/static/icons/new.png' }],
     ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
+    ['file:///local/notes.txt', null],
     ['', null],
   ])('loads %p only when it is a web address', (path, source) => expect(iconSource(path)).toEqual(source));
 });
