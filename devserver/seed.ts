@@ -156,7 +156,13 @@ function seedUsers(password: string): User[] {
       email: 'vikram.singh@demo-estates.example',
       mobile: '9810000104',
       loginType: 'E',
-      rights: rights(false, { smsRight: true, whatsAppRight: true, showForm: true, showSettings: true }),
+      rights: rights(false, {
+        smsRight: true,
+        whatsAppRight: true,
+        showForm: true,
+        showReports: true,
+        showSettings: true,
+      }),
       reportsTo: 102,
     },
     {

@@ -11,6 +11,7 @@ import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
+import { reportRoutes } from './reports';
 
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
@@ -23,4 +24,5 @@ export const apiRoutes: RouteTable = {
   ...followUpRoutes,
   ...leadRoutes,
   ...masterRoutes,
+  ...reportRoutes,
 };

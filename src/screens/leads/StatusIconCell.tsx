@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kFormatter } from '@/services/kFormatter';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { dashboardStyles } from '@/theme/dashboardStyles';
 import { leadColors } from '@/theme/leadColors';
-import { hasBadge, iconSource, kFormatter, type StatusIconRecord } from './statusIcon';
+import { hasBadge, iconSource, type StatusIconRecord } from './statusIcon';
 
 type Props = {
   record: StatusIconRecord;

@@ -1,17 +1,4 @@
-import { hasBadge, iconSource, kFormatter, readStatusIcons } from './statusIcon';
-
-describe('kFormatter', () => {
-  it.each([
-    [999, '999'],
-    [1000, '1k'],
-    [1250, '1.3k'],
-    [1500, '1.5k'],
-    [12345, '12.3k'],
-    [-1500, '-1.5k'],
-    ['42', '42'],
-    ['2000', '2k'],
-  ])('formats %p as %p', (count, text) => expect(kFormatter(count)).toBe(text));
-});
+import { hasBadge, iconSource, readStatusIcons } from './statusIcon';
 
 describe('hasBadge', () => {
   it.each([
