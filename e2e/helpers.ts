@@ -166,7 +166,14 @@ export async function clearRequestLog(request: APIRequestContext): Promise<void>
 
 export async function injectFault(
   request: APIRequestContext,
-  fault: { path: string; kind: FaultKind; times?: number; delayMs?: number; message?: string },
+  fault: {
+    path: string;
+    kind: FaultKind;
+    after?: number;
+    times?: number;
+    delayMs?: number;
+    message?: string;
+  },
 ): Promise<void> {
   const res = await request.post('/__test/fault', { data: { times: 1, ...fault } });
   if (!res.ok()) throw new Error(`fault failed: ${res.status()}`);

@@ -4,6 +4,7 @@
 import type { RouteTable } from '../http';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { callRoutes } from './calls';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -16,6 +17,7 @@ import { reportRoutes } from './reports';
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
   ...authRoutes,
+  ...callRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
