@@ -4,7 +4,7 @@ import { showError } from '@/components/notices';
 import { useLatestLoad } from '@/services/latestLoad';
 import { onPressMobAppCallUserReport } from '@/services/leadService';
 import { asRecord, type UnknownRecord } from '@/services/read';
-import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply';
+import { failureText, isOk, isSessionEnded, type Outcome } from '@/services/reply';
 
 export type CallReportBody = Record<string, string | number>;
 
@@ -15,8 +15,8 @@ export type CallReportOutcome =
   | { kind: 'failed'; message: string };
 
 /** The server refused the token; the request layer has already signed out. */
-export function isTokenRefused(reply: Reply): boolean {
-  return isInvalidToken(reply) || reply.Status === 401;
+export function isTokenRefused(reply: Outcome): boolean {
+  return isSessionEnded(reply);
 }
 
 export async function loadCallReport(body: CallReportBody): Promise<CallReportOutcome> {

@@ -1,6 +1,6 @@
 import type { CallLogEntry } from '@/platform/callLog';
 import { asRecord } from '@/services/read';
-import { failureText, isOk, type Reply } from '@/services/reply';
+import { failureText, isOk, type Outcome } from '@/services/reply';
 
 import { isTokenRefused } from './callReport';
 
@@ -40,7 +40,7 @@ export type UploadOutcome =
   | { kind: 'signedOut'; sent: number };
 
 type UploadSteps = {
-  push: (body: { callList: Record<string, unknown>[] }) => Promise<Reply>;
+  push: (body: { callList: Record<string, unknown>[] }) => Promise<Outcome>;
   /** After each accepted batch: the server's message and the new last time stamp. */
   onAccepted: (message: string, lastStamp: number) => void;
   onProgress: (percent: number) => void;
@@ -54,7 +54,7 @@ export async function pushCalls(calls: readonly CallLogEntry[], steps: UploadSte
   for (let start = 0; start < calls.length; start += BATCH_SIZE) {
     const slice = calls.slice(start, start + BATCH_SIZE);
     const utcTime = now().toISOString();
-    let reply: Reply;
+    let reply: Outcome;
     try {
       reply = await steps.push({ callList: slice.map((e) => callRecord(e, utcTime)) });
     } catch (e) {
