@@ -485,8 +485,7 @@ test.describe('call-log upload', () => {
     await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
   });
 
-  // Leaving for sign-in is the root's one listener on the sign-in record, which is still to come.
-  test.fixme('an invalid token in the middle of an upload leaves for sign-in', async ({ page, request }) => {
+  test('an invalid token in the middle of an upload leaves for sign-in', async ({ page, request }) => {
     await startWithLog(page, request, 120);
     await injectFault(request, { path: RECORD, kind: 'http401', after: 1, times: 1 });
     await page.getByTestId('callList.fab.sync').click();

@@ -270,8 +270,7 @@ test('faults: newest grid wins, a failed detail shows no earlier unit, notices, 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
 });
 
-// Leaving for sign-in is the root's one listener on the sign-in record, which is still to come.
-test.fixme('an invalid token on the grid leaves for sign-in', async ({ page, request }) => {
+test('an invalid token on the grid leaves for sign-in', async ({ page, request }) => {
   await openInventory(page, request);
   await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
   await injectFault(request, { path: GRID, kind: 'http401' });

@@ -290,8 +290,7 @@ test('sale from the Unhold modal: the partner check, brokerId second; 401 ends t
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
 });
 
-// Leaving for sign-in is the root's one listener on the sign-in record, which is still to come.
-test.fixme('an invalid token on a hold leaves for sign-in', async ({ page, request }) => {
+test('an invalid token on a hold leaves for sign-in', async ({ page, request }) => {
   await openTowerA(page, request);
   await openForm(page, UNIT.second);
   await choose(page, 'unitForm.hold.partner', 'Prime Realty Partners');

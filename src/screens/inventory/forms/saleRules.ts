@@ -1,6 +1,6 @@
 import { convertNumberToWords } from '@/screens/followup/forms';
 
-import { isValidEmail } from './emailCheck';
+import { isEmailAddress } from '@/services/emailAddress';
 
 export type UnitFormKind = 'hold' | 'unhold';
 
@@ -75,7 +75,7 @@ export function saleProblem(e: UnitFormEntries, kind: UnitFormKind): string | nu
     [!e.chequePhoto, 'Please Attach Cheque Photo'],
     [kind === 'unhold' && e.partnerId === 0, 'Please select Channel Partner'],
     [e.email === '', 'Please Enter Email'],
-    [!isValidEmail(e.email), 'Please enter a valid email address.'],
+    [!isEmailAddress(e.email.trim()), 'Please enter a valid email address.'],
     [!isPositiveAmount(e.cost), 'Please Enter Cost Amount'],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;
