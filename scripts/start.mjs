@@ -5,6 +5,7 @@ import { geocodingFor } from './ports.mjs';
 import { run } from './run.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
+run('icon subset', 'node_modules/.bin/tsx', ['scripts/icons/buildIconSubset.ts']);
 run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/api/`,
   ...geocodingFor(port),

@@ -11,6 +11,8 @@ const bin = (name) => `node_modules/.bin/${name}`;
 const RESULTS = 'test-counts';
 mkdirSync(RESULTS, { recursive: true });
 
+// Before everything that reads the code: the icon fonts are cut to the names the code uses.
+run('icon subset', bin('tsx'), ['scripts/icons/buildIconSubset.ts']);
 run('typecheck', bin('tsc'), ['--noEmit']);
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${RESULTS}/jest.json`]);

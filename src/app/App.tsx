@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { NoticeHost, preloadNoticeHost } from '@/components/NoticeHost';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { store } from '@/state/store';
 import { colors, useThemeFonts } from '@/theme';
+import { loadLaterFonts } from '@/theme/fonts';
 
-import { AutoUpdate } from './AutoUpdate';
+import { whenFirstScreenShown } from './afterFirstScreen';
 import { NotificationHandler } from './NotificationHandler';
+
+// Not drawn on the first screen, so not part of its download.
+const AutoUpdate = lazy(async () => ({ default: (await import('./AutoUpdate')).AutoUpdate }));
 
 export const UPDATE_CHECK_DELAY_MS = 3000;
 
@@ -26,15 +30,27 @@ function useUpdateCheckMounted(): boolean {
 
 export function App() {
   const fontsReady = useThemeFonts();
+  useEffect(
+    () =>
+      whenFirstScreenShown(() => {
+        void loadLaterFonts();
+        preloadNoticeHost();
+      }),
+    [],
+  );
   const showUpdateCheck = useUpdateCheckMounted();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           {fontsReady ? <AppNavigator /> : <View style={styles.waiting} testID="app.fonts" />}
-          {showUpdateCheck ? <AutoUpdate /> : null}
+          {showUpdateCheck ? (
+            <Suspense fallback={null}>
+              <AutoUpdate />
+            </Suspense>
+          ) : null}
           <NotificationHandler />
-          <FlashMessage position="top" />
+          <NoticeHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,6 +4,7 @@ import type { RootScreenProps } from '@/navigator/types';
 import { log } from '@/services/log';
 import { useAppDispatch } from '@/state/hooks';
 
+import { markFirstScreenShown } from './afterFirstScreen';
 import { decideStartRoute } from './routeDecision';
 import { SplashScreen } from './SplashScreen';
 
@@ -25,6 +26,8 @@ export function LoadingScreen({ navigation }: RootScreenProps<'LoadingScreen'>) 
           log.warn('Error checking tokens or userData:', e);
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         }
+        // After the next screen's first paint.
+        setTimeout(markFirstScreenShown, 0);
       }, START_DELAY_MS);
     });
     return () => {

@@ -3,10 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts } from '@/theme';
-// Single icon families: this screen is part of the first download.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/theme/icons';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type FontAwesomeName = ComponentProps<typeof Icon.FontAwesome>['name'];
 
 export type ButtonWithLoaderProps = {
   text?: string;
@@ -41,7 +40,7 @@ export function ButtonWithLoader({
   testID,
 }: ButtonWithLoaderProps) {
   const isBusy = !!isLoading;
-  const symbol = isIcon && icon ? <FontAwesome name={icon} size={iconSize} color={colors.white} /> : null;
+  const symbol = isIcon && icon ? <Icon.FontAwesome name={icon} size={iconSize} color={colors.white} /> : null;
   return (
     <Pressable
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from './noticeDisplay';
 
 import { failureText, isSessionEnded } from '@/services/reply';
 

@@ -1,5 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 // One path per face: the package index would bundle all eighteen files.
 import { Domine_700Bold } from '@expo-google-fonts/domine/700Bold';
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
@@ -9,6 +8,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import PlaywriteDKLoopet_400Regular from '@/assets/fonts/PlaywriteDKLoopet-Regular.ttf';
+import { fonts } from '@/platform/fonts';
 import { log } from '@/services/log';
 
 export const Fonts = {
@@ -55,8 +55,8 @@ export const fontAssets = {
   [Fonts.Domine_Bold]: Domine_700Bold,
 } as const satisfies Partial<Record<FontFamily, number>>;
 
-// The splash waits for its own two faces only. The rest (about 1.5 MB on web) load behind the
-// 1.5 s splash instead of holding up the first paint.
+// The splash waits for its own two faces only, which start loading as the code runs. The rest (about 1.5 MB on web) load once the first screen is up, so they
+// neither hold up the splash nor compete with the first screen's download (App starts them).
 const {
   [Fonts.Montserrat_Bold]: splashBold,
   [Fonts.Montserrat_SemiBold]: splashSemiBold,
@@ -64,18 +64,31 @@ const {
 } = fontAssets;
 const splashFonts = { [Fonts.Montserrat_Bold]: splashBold, [Fonts.Montserrat_SemiBold]: splashSemiBold };
 
+let splashLoad: Promise<void> | null = null;
 let laterLoad: Promise<void> | null = null;
 
+export function loadSplashFonts(): Promise<void> {
+  splashLoad ??= fonts.load(splashFonts).catch((e: unknown) => log.warn('Font load failed:', e));
+  return splashLoad;
+}
+
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= loadAsync(laterFonts).catch((e: unknown) => log.warn('Font load failed:', e));
+  laterLoad ??= fonts.load(laterFonts).catch((e: unknown) => log.warn('Font load failed:', e));
   return laterLoad;
 }
 
+const splashFamilies = Object.keys(splashFonts);
+
 /** True once the splash faces are loaded, or once loading failed: the app then draws with the platform font rather than waiting. */
 export function useThemeFonts(): boolean {
-  const [isLoaded, error] = useFonts(splashFonts);
+  const [isReady, setReady] = useState(() => splashFamilies.every((f) => fonts.isLoaded(f)));
   useEffect(() => {
-    void loadLaterFonts();
-  }, []);
-  return isLoaded || error !== null;
+    if (isReady) return;
+    let isLive = true;
+    void loadSplashFonts().then(() => isLive && setReady(true));
+    return () => {
+      isLive = false;
+    };
+  }, [isReady]);
+  return isReady;
 }

@@ -1,5 +1,4 @@
-// Icon families are imported from './icons' by the screens after sign-in; the first screen
-// takes single families straight from their own modules, so it carries no unused glyph maps.
+// Icon families come from './icons' (not re-exported here, so screens without icons skip it).
 export { colors } from './colors';
 export { Fonts, fontAssets, useThemeFonts } from './fonts';
 export { imagePath } from './images';

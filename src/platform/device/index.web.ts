@@ -1,12 +1,13 @@
-import Constants from 'expo-constants';
+import { expo } from '../../../app.json';
 
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, DeviceOs } from './types';
 
-// A web build has no store version; the app config's version stands in.
+// A web build has no store version; the app config's version stands in (read from the file,
+// which keeps the config library out of the first download).
 export const device: DeviceInfo = {
   os: 'web',
-  versionName: Constants.expoConfig?.version ?? '',
+  versionName: expo.version,
   buildNumber: 'web',
 };

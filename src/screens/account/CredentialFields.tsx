@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { colors } from '@/theme';
-// Single icon families: this screen is part of the first download.
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '@/theme/icons';
 
 import { eyeLabel, PasswordEye } from './PasswordEye';
 
@@ -38,7 +37,7 @@ export function CredentialFields({
         autoCorrect={false}
         autoComplete="username"
         returnKeyType="next"
-        leftIcon={<Feather name="user" size={18} color={colors.black} />}
+        leftIcon={<Icon.Feather name="user" size={18} color={colors.black} />}
         testID={`${testIDPrefix}.userName`}
       />
       <CustomTextInput
@@ -52,7 +51,7 @@ export function CredentialFields({
         autoComplete="password"
         returnKeyType="done"
         onSubmitEditing={onSubmit}
-        leftIcon={<Feather name="lock" size={18} color={colors.black} />}
+        leftIcon={<Icon.Feather name="lock" size={18} color={colors.black} />}
         rightIcon={<PasswordEye isShown={isPasswordShown} />}
         onRightIconPress={() => setIsPasswordShown((shown) => !shown)}
         rightIconLabel={eyeLabel(isPasswordShown)}

@@ -9,9 +9,7 @@ import { Loader } from '@/components/Loader';
 import type { RootScreenProps } from '@/navigator/types';
 import { device } from '@/platform/device';
 import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
-// Single icon families: this screen is part of the first download.
-import { FontAwesome5 } from '@/theme/fontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/theme/icons';
 
 import { CredentialFields } from './CredentialFields';
 import { RegisterFaceId } from './RegisterFaceId';
@@ -79,7 +77,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
               autoCorrect={false}
               returnKeyType="done"
               onSubmitEditing={form.checkKey}
-              leftIcon={<FontAwesome5 name="key" size={16} color={colors.black} />}
+              leftIcon={<Icon.FontAwesome5 name="key" size={16} color={colors.black} />}
               testID="login.key"
             />
             <ButtonWithLoader
@@ -121,7 +119,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 style={({ pressed }) => [styles.biometric, pressed ? styles.pressed : null]}
                 testID="login.biometric"
               >
-                <Ionicons
+                <Icon.Ionicons
                   name={device.os === 'android' ? 'finger-print' : 'person'}
                   size={26}
                   color={colors.white}

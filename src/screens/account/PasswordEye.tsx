@@ -1,10 +1,9 @@
 import { colors } from '@/theme';
-// Single icon families: this screen is part of the first download.
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '@/theme/icons';
 
 /** The eye at the right of a password field: "eye" while the text is hidden, "eye-off" while shown. */
 export function PasswordEye({ isShown }: { isShown: boolean }) {
-  return <Feather name={isShown ? 'eye-off' : 'eye'} size={20} color={colors.labelTextColor} />;
+  return <Icon.Feather name={isShown ? 'eye-off' : 'eye'} size={20} color={colors.labelTextColor} />;
 }
 
 export function eyeLabel(isShown: boolean): string {

@@ -3,8 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { SheetCloseButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
-// Single icon families: this screen is part of the first download.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '@/theme/icons';
 
 import { CredentialFields } from './CredentialFields';
 
@@ -39,7 +38,7 @@ export function RegisterFaceId({
               Enter Credentials
             </Text>
             <SheetCloseButton onPress={onClose} style={styles.close} testID="login.popup">
-              <AntDesign name="close" size={20} color={colors.black} />
+              <Icon.AntDesign name="close" size={20} color={colors.black} />
             </SheetCloseButton>
           </View>
           <View style={styles.fields}>

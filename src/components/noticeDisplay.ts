@@ -1,0 +1,1 @@
+export { showMessage } from 'react-native-flash-message';
