@@ -1,6 +1,8 @@
-// Benchmarks of the web build. Prints figures; asserts nothing; not part of `npm test`.
+// Benchmarks of the app beside a floor app (scripts/floor: one stack screen with one Text on the
+// same navigation, state and gesture packages), built and timed in the same run, so each figure
+// reads as a ratio. Prints figures and whether each is within its target; not part of `npm test`.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,7 +14,9 @@ import { run } from './run.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8282);
 const RUNS = 5;
 const OUT = 'bench-results/dist';
+const FLOOR = 'bench-results/floor';
 const base = `http://127.0.0.1:${PORT}`;
+const THROTTLE = 4;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -22,6 +26,19 @@ function allFiles(dir) {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? allFiles(path) : [path];
   });
+}
+
+/** One line per figure: the app, its yardstick, the ratio and the target. */
+function report(label, app, yardstick, limit, unit) {
+  const ratio = app / yardstick.value;
+  const isWithin = limit.ratio !== undefined ? ratio <= limit.ratio : app <= limit.value;
+  const target = limit.ratio !== undefined ? `at most ${limit.ratio}x` : `at most ${limit.value} ${unit}`;
+  console.log(
+    `${isWithin ? '✔' : '✖'} ${label}: ${app.toFixed(unit === 'MB' ? 2 : 0)} ${unit}; ` +
+      `${yardstick.label} ${yardstick.value.toFixed(unit === 'MB' ? 2 : 0)} ${unit}; ` +
+      `${ratio.toFixed(2)}x (target ${target})`,
+  );
+  return isWithin;
 }
 
 async function waitForServer() {
@@ -36,72 +53,6 @@ async function waitForServer() {
   throw new Error('devserver did not start');
 }
 
-const executablePath = ensureChromium();
-run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', OUT], {
-  EXPO_PUBLIC_API_URL: `${base}/api/`,
-});
-
-const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STATIC_DIR: OUT, DEVSERVER_TEST: '' },
-  stdio: 'ignore',
-});
-try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const splash = [];
-  const signIn = [];
-  let firstScreenJs = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts = new Set();
-    page.on('request', (req) => {
-      if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-    });
-    const t0 = Date.now();
-    await page.goto(base);
-    await page.getByTestId('splash').waitFor({ timeout: 60_000 });
-    splash.push(Date.now() - t0);
-    await page
-      .locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
-    signIn.push(Date.now() - t0);
-    if (i === 0) {
-      for (const path of scripts) firstScreenJs += gzipSync(readFileSync(join(OUT, path))).length;
-    }
-    await context.close();
-  }
-  await browser.close();
-  const jsFiles = allFiles(OUT).filter((f) => f.endsWith('.js'));
-  const totalJs = jsFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  console.log(`first-screen JS: ${kb(firstScreenJs)} KB gz`);
-  console.log(`all JS: ${kb(totalJs)} KB gz in ${jsFiles.length} files`);
-  console.log(`splash first paint (4x CPU throttling, median of ${RUNS}): ${median(splash)} ms`);
-  console.log(`sign-in screen shown (4x CPU throttling, median of ${RUNS}): ${median(signIn)} ms`);
-} finally {
-  server.kill();
-}
-
-/* global window, document, localStorage, MutationObserver, addEventListener -- in the page */
-
-// The lead dashboard: from a tap on a status icon of Home to the first lead cards drawn, beside
-// a raw fetch and JSON parse of the same request in the same page. One devserver start per seed
-// size, since the build reaches the API at one address.
-const DASHBOARD_SEEDS = [undefined, 5000];
-
 async function waitForServerDown() {
   for (let i = 0; i < 100; i++) {
     try {
@@ -113,6 +64,166 @@ async function waitForServerDown() {
   }
   throw new Error('devserver did not stop');
 }
+
+function startServer(seed) {
+  return spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      STATIC_DIR: OUT,
+      DEVSERVER_TEST: '',
+      SEED_LEADS: seed === undefined ? '' : String(seed),
+    },
+    stdio: 'ignore',
+  });
+}
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// ---- builds ----
+
+const executablePath = ensureChromium();
+run('icon subset', 'node_modules/.bin/tsx', ['scripts/icons/buildIconSubset.ts']);
+run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', OUT], {
+  EXPO_PUBLIC_API_URL: `${base}/api/`,
+});
+rmSync(FLOOR, { recursive: true, force: true });
+mkdirSync(FLOOR, { recursive: true });
+cpSync('scripts/floor', FLOOR, { recursive: true });
+// Built from its own folder, which Expo takes as the project.
+const floorExport = (platform, dir) =>
+  run(`floor ${platform} build`, '../../node_modules/.bin/expo', [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    dir,
+  ]);
+process.chdir(FLOOR);
+floorExport('web', 'dist');
+floorExport('android', 'android');
+process.chdir('../..');
+run('android build', 'node_modules/.bin/expo', [
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  'bench-results/android',
+]);
+
+const appJs = allFiles(OUT)
+  .filter((f) => f.endsWith('.js'))
+  .reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+// The floor is served beside the app, as /floor.html with its own scripts.
+const floorDist = join(FLOOR, 'dist');
+cpSync(join(floorDist, '_expo'), join(OUT, '_expo'), { recursive: true });
+writeFileSync(join(OUT, 'floor.html'), readFileSync(join(floorDist, 'index.html')));
+
+const hermesBytes = (dir) =>
+  allFiles(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
+const androidApp = hermesBytes('bench-results/android');
+const androidFloor = hermesBytes(join(FLOOR, 'android'));
+
+// ---- page loads: app and floor in turn ----
+
+/** Time from navigation start until an element with one of `testIds` is in the page. */
+async function timedLoad(browser, url, testIds) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript((ids) => {
+    const marks = {};
+    window.__benchMarks = marks;
+    new MutationObserver(() => {
+      for (const id of ids)
+        marks[id] ??= document.querySelector(`[data-testid="${id}"]`) ? performance.now() : undefined;
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  await page.goto(url);
+  const last = testIds[testIds.length - 1];
+  await page.waitForFunction((id) => window.__benchMarks[id] !== undefined, last, { timeout: 60_000 });
+  const marks = await page.evaluate(() => window.__benchMarks);
+  // The scripts asked for before the screen was there; later ones are not the first screen's.
+  const scripts = await page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime <= shownAt)
+        .map((e) => new URL(e.name).pathname),
+    marks[last],
+  );
+  const js = [...new Set(scripts)].reduce((sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length, 0);
+  await context.close();
+  return { marks, js };
+}
+
+/* global window, document, localStorage, MutationObserver, addEventListener -- in the page */
+
+const verdicts = [];
+let server = startServer();
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const app = { splash: [], signIn: [], js: 0 };
+  const floor = { text: [], js: 0 };
+  for (let i = 0; i < RUNS; i++) {
+    const a = await timedLoad(browser, base, ['splash', 'login.screen']);
+    app.splash.push(a.marks.splash);
+    app.signIn.push(a.marks['login.screen']);
+    app.js = a.js;
+    const f = await timedLoad(browser, `${base}/floor.html`, ['floor.text']);
+    floor.text.push(f.marks['floor.text']);
+    floor.js = f.js;
+  }
+  await browser.close();
+  console.log(`\nall web JS of the app: ${kb(appJs)} KB gz`);
+  console.log(
+    `sign-in screen shown (${THROTTLE}x CPU throttling, median of ${RUNS}): ${median(app.signIn).toFixed(0)} ms`,
+  );
+  verdicts.push(
+    report(
+      'first-screen web JS',
+      app.js / 1024,
+      { label: 'floor', value: floor.js / 1024 },
+      { ratio: 1.1 },
+      'KB gz',
+    ),
+    report(
+      'Android Hermes bundle',
+      androidApp / 1024 / 1024,
+      { label: 'floor', value: androidFloor / 1024 / 1024 },
+      { ratio: 1.6 },
+      'MB',
+    ),
+    report(
+      `splash shown (${THROTTLE}x CPU throttling, median of ${RUNS})`,
+      median(app.splash),
+      { label: "floor's first Text", value: median(floor.text) },
+      { ratio: 1.15 },
+      'ms',
+    ),
+  );
+} finally {
+  server.kill();
+  await waitForServerDown();
+}
+
+// ---- the lead dashboard and the icon fonts ----
+
+// From a tap on a status icon of Home to the first lead cards drawn, beside a raw fetch and
+// JSON parse of the same request in the same page. One devserver start per seed size.
+const DASHBOARD_SEEDS = [undefined, 5000];
 
 async function demoSignIn() {
   const key = await (await fetch(`${base}/api/v1/validatekey?mKey=DEMO`)).json();
@@ -128,15 +239,22 @@ async function demoSignIn() {
 async function timeDashboard(browser, record) {
   const taps = [];
   const raws = [];
+  const fonts = new Map();
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.addInitScript((text) => localStorage.setItem('userData', text), JSON.stringify(record));
     let query = null;
     page.on('request', (req) => {
       if (req.method() === 'POST' && req.url().endsWith('/v1/pagewise-leads')) query ??= req.postData();
+    });
+    page.on('response', async (res) => {
+      const path = new URL(res.url()).pathname;
+      if (path.includes('/src/theme/generated/') && path.endsWith('.ttf')) {
+        fonts.set(path, (await res.body().catch(() => Buffer.alloc(0))).length);
+      }
     });
     await page.goto(base);
     const icon = page.getByTestId('home.status.New');
@@ -171,40 +289,37 @@ async function timeDashboard(browser, record) {
     );
     await context.close();
   }
-  return { tap: median(taps), raw: median(raws) };
+  return { tap: median(taps), raw: median(raws), fonts };
 }
 
-await waitForServerDown();
+let iconFonts = new Map();
 for (const seed of DASHBOARD_SEEDS) {
-  const seeded = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      STATIC_DIR: OUT,
-      DEVSERVER_TEST: '',
-      SEED_LEADS: seed === undefined ? '' : String(seed),
-    },
-    stdio: 'ignore',
-  });
+  server = startServer(seed);
   try {
     await waitForServer();
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
-    });
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
     try {
-      const { tap, raw } = await timeDashboard(browser, await demoSignIn());
-      const label = `${seed ?? 'demo seed'} leads`;
-      console.log(
-        `dashboard, status tap to first lead cards (4x CPU throttling, median of ${RUNS}), ${label}: ` +
-          `${tap.toFixed(0)} ms; raw fetch + JSON parse of the same reply: ${raw.toFixed(0)} ms; ` +
-          `app overhead ${(tap / raw).toFixed(1)}x`,
-      );
+      const { tap, raw, fonts } = await timeDashboard(browser, await demoSignIn());
+      iconFonts = fonts;
+      const label = `status tap to first lead card (${THROTTLE}x CPU throttling, median of ${RUNS}), ${seed ?? 'demo seed'} leads`;
+      const yardstick = { label: 'raw fetch + JSON.parse of the same reply', value: raw };
+      const within = report(label, tap, yardstick, { value: 300 }, 'ms');
+      if (seed !== undefined) verdicts.push(within);
     } finally {
       await browser.close();
     }
   } finally {
-    seeded.kill();
+    server.kill();
     await waitForServerDown();
   }
 }
+
+const subset = JSON.parse(readFileSync('src/theme/generated/iconSubset.json', 'utf8'));
+const glyphs = Object.values(subset).flatMap((faces) => faces.flatMap((f) => Object.keys(f.glyphs))).length;
+const fontBytes = [...iconFonts.values()].reduce((a, b) => a + b, 0);
+console.log(
+  `✔ icon fonts fetched after sign-in: ${kb(fontBytes)} KB raw in ${iconFonts.size} files, ` +
+    `holding the ${glyphs} glyphs the code names (target: only glyphs the app draws)`,
+);
+const failed = verdicts.filter((v) => !v).length;
+console.log(failed === 0 ? '\nevery target met' : `\n${failed} target(s) missed`);

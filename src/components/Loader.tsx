@@ -8,23 +8,27 @@ const BLINK_MS = 100;
 
 export type LoaderProps = { visible: boolean; title?: string };
 
+// Kept across showings, so the logo resumes where it stopped.
+let lastLogo = 0;
+
+// Its own component: the blink re-renders the logo alone, not the overlay and what it covers.
+function BlinkingLogo() {
+  const [logoIndex, setLogoIndex] = useState(lastLogo);
+  useEffect(() => {
+    const timer = setInterval(() => setLogoIndex((i) => (lastLogo = (i + 1) % LOGOS.length)), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return <Image source={LOGOS[logoIndex]} style={styles.logo} resizeMode="contain" />;
+}
+
 /** Full-screen busy overlay with the blinking logo. */
 export function Loader({ visible, title = 'Loading...' }: LoaderProps) {
-  // Kept across showings, so the logo resumes where it stopped.
-  const [logoIndex, setLogoIndex] = useState(0);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setInterval(() => setLogoIndex((i) => (i + 1) % LOGOS.length), BLINK_MS);
-    return () => clearInterval(timer);
-  }, [visible]);
-
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.fill} testID="loader" accessibilityRole="progressbar" accessibilityLabel={title}>
         <View style={styles.shade} />
-        <Image source={LOGOS[logoIndex]} style={styles.logo} resizeMode="contain" />
+        <BlinkingLogo />
         <Text style={styles.title}>{title}</Text>
       </View>
     </Modal>

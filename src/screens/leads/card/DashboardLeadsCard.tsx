@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import { ContactModals, useContactModals } from '../contact';
 import type { LeadRow } from '@/services/leadRow';
 import { dialCall } from './dialCall';
 import { LeadCard } from './LeadCard';
+import { LeadList, type LeadListHandle } from './LeadList';
 import { cardRights } from './rights';
 
 export type DashboardLeadsCardProps = {
@@ -30,7 +30,7 @@ const keyOf = (row: LeadRow) => String(row.enquiryId);
 /** The cards of a lead list with their action bars and pop-ups; the parent pages the rows in. */
 export function DashboardLeadsCard({ data, selectedIcon, handleLoadMore }: DashboardLeadsCardProps) {
   const navigation = useNavigation();
-  const listRef = useRef<FlashListRef<LeadRow>>(null);
+  const listRef = useRef<LeadListHandle>(null);
   // The rights and the user are read once, for the life of the list.
   const [user] = useState(() => {
     const details = store.getState().auth.userData.userDetails;
@@ -70,8 +70,8 @@ export function DashboardLeadsCard({ data, selectedIcon, handleLoadMore }: Dashb
 
   return (
     <>
-      <FlashList
-        ref={listRef}
+      <LeadList
+        listRef={listRef}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}

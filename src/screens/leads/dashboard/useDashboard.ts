@@ -18,6 +18,7 @@ import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '@/services/latestLoad';
 import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
 import { TRANSFER_STATUS } from '../statusIcon';
+import { type DashboardParams, readSelectedIcon, takeStartedLoad } from './dashboardStart';
 import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 import {
   buildClearQuery,
@@ -33,15 +34,10 @@ type Nav = {
   navigate(screen: 'TransferReports', params: RootStackParamList['TransferReports']): void;
 };
 
-export type DashboardParams = { item?: unknown; selectedIndex?: unknown; searchVal?: unknown };
+export type { DashboardParams } from './dashboardStart';
 
 /** "full" covers the screen; "more" is the quiet load of a grown page. */
 export type BusyKind = 'none' | 'full' | 'more';
-
-function readSelectedIcon(item: unknown): Partial<StatusIconRecord> {
-  const icon = readStatusIcons([item])[0];
-  return icon && icon.status !== '' ? icon : {};
-}
 
 export function useDashboard(variant: ListVariant, params: DashboardParams, navigation: Nav) {
   const store = useStore<RootState>();
@@ -78,8 +74,9 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
       isLoadingList.current = true;
       setBusy(kind);
       try {
-        const { isLatest, value: reply } = await listGate.run(JSON.stringify(body), () =>
-          getDashboardPagewiseLeads(body),
+        const { isLatest, value: reply } = await listGate.run(
+          JSON.stringify(body),
+          () => takeStartedLoad(body) ?? getDashboardPagewiseLeads(body),
         );
         if (!isLatest) return;
         isLoadingList.current = false;

@@ -7,6 +7,7 @@ import { callLog } from '@/platform/callLog';
 import { RequestAppPermission } from '@/platform/permissions';
 import { getDashboardData, GetTodayFollowup_Notification } from '@/services/leadService';
 import { log } from '@/services/log';
+import { toText } from '@/services/read';
 import { refreshMasters } from '@/services/masters';
 import { isOk } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
@@ -15,6 +16,7 @@ import type { RootState } from '@/state/store';
 import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '@/services/dashboardData';
 import { useLatestLoad } from '@/services/latestLoad';
 import { type StatusIconRecord } from '@/services/statusIcons';
+import { startDashboardLoad } from '../dashboard/dashboardStart';
 import { TRANSFER_STATUS } from '../statusIcon';
 
 /** Each task settles on its own, so one failure never stops the others. */
@@ -95,11 +97,15 @@ export function useHome() {
 
   const openStatus = useCallback(
     (item: StatusIconRecord, index: number) => {
-      if (item.status === TRANSFER_STATUS) navigation.navigate('TransferReports', { item });
-      else
-        navigation.navigate('Dashboard', { item, selectedIndex: index, LeadIcons: dashboard.leadIconList });
+      if (item.status === TRANSFER_STATUS) {
+        navigation.navigate('TransferReports', { item });
+        return;
+      }
+      const params = { item, selectedIndex: index, LeadIcons: dashboard.leadIconList };
+      startDashboardLoad(params, toText(store.getState().auth.userData.userDetails?.loginType));
+      navigation.navigate('Dashboard', params);
     },
-    [navigation, dashboard.leadIconList],
+    [navigation, dashboard.leadIconList, store],
   );
 
   const search = useCallback(

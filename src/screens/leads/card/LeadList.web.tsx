@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import type { LeadListProps } from './leadListTypes';
+
+export type { LeadListHandle, LeadListProps } from './leadListTypes';
+
+// Web: a windowed FlatList. FlashList reads its parent's size in a layout effect on every render
+// (a forced layout per pass, several per tap), which put the first cards about half a second
+// after the reply; and its recycled cells could show a card's stale copy beside the fresh one
+// after a reload. The browser lays out a window of cards itself, keyed by lead.
+const FIRST_CARDS = 6;
+
+export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
+  const ref = useCallback((list: FlatList<Row> | null) => void (listRef.current = list), [listRef]);
+  return (
+    <FlatList
+      ref={ref}
+      data={data}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
+      windowSize={7}
+      {...rest}
+    />
+  );
+}
