@@ -163,7 +163,10 @@ async function timedLoad(browser, url, testIds) {
         .map((e) => new URL(e.name).pathname),
     marks[last],
   );
-  const js = [...new Set(scripts)].reduce((sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length, 0);
+  const js = [...new Set(scripts)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length,
+    0,
+  );
   await context.close();
   return { marks, js };
 }

@@ -18,12 +18,16 @@ const TEST = /\.test\.(ts|tsx)$/;
 
 function programFor(root: string, files?: readonly string[]): ts.Program {
   const configPath = path.join(root, 'tsconfig.json');
-  const parsed = ts.getParsedCommandLineOfConfigFile(configPath, {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (d) => {
-      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    configPath,
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (d) => {
+        throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+      },
     },
-  });
+  );
   if (!parsed) throw new Error(`cannot read ${configPath}`);
   const srcDir = path.join(root, 'src') + path.sep;
   const roots =
@@ -109,9 +113,10 @@ export function scanIconNames(root: string, files?: readonly string[]): IconScan
     if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) continue;
     visit(file);
   }
-  const names = Object.fromEntries(
-    FAMILY_NAMES.map((f) => [f, [...(found.get(f) ?? [])].sort()]),
-  ) as Record<FamilyName, string[]>;
+  const names = Object.fromEntries(FAMILY_NAMES.map((f) => [f, [...(found.get(f) ?? [])].sort()])) as Record<
+    FamilyName,
+    string[]
+  >;
   return { names, problems };
 }
 

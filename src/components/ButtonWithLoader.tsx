@@ -40,7 +40,8 @@ export function ButtonWithLoader({
   testID,
 }: ButtonWithLoaderProps) {
   const isBusy = !!isLoading;
-  const symbol = isIcon && icon ? <Icon.FontAwesome name={icon} size={iconSize} color={colors.white} /> : null;
+  const symbol =
+    isIcon && icon ? <Icon.FontAwesome name={icon} size={iconSize} color={colors.white} /> : null;
   return (
     <Pressable
       onPress={onPress}

@@ -1,6 +1,11 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-import { isNoticeHostWanted, loadNoticeHost, noticeHostMounted, onNoticeHostWanted } from './noticeDisplay.web';
+import {
+  isNoticeHostWanted,
+  loadNoticeHost,
+  noticeHostMounted,
+  onNoticeHostWanted,
+} from './noticeDisplay.web';
 
 const Host = lazy(async () => {
   const { default: FlashMessage } = await loadNoticeHost();

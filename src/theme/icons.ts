@@ -48,10 +48,19 @@ function faceIcon(face: Face | undefined) {
     if (!isReady) return createElement(Text);
     const code = face?.glyphs[name];
     const glyph = code === undefined ? '?' : String.fromCodePoint(code);
-    const shape = { fontFamily: face ? family : undefined, fontWeight: 'normal', fontStyle: 'normal' } as const;
+    const shape = {
+      fontFamily: face ? family : undefined,
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    } as const;
     return createElement(
       Text,
-      { selectable: false, allowFontScaling: false, ...text, style: [{ fontSize: size, color }, style, shape] },
+      {
+        selectable: false,
+        allowFontScaling: false,
+        ...text,
+        style: [{ fontSize: size, color }, style, shape],
+      },
       glyph,
       children,
     );

@@ -14,7 +14,11 @@ export function readSelectedIcon(item: unknown): Partial<StatusIconRecord> {
 }
 
 /** The body of a dashboard's first load, as the screen builds it from its parameters. */
-export function firstListQuery(variant: ListVariant, params: DashboardParams, loginType: string): LeadListQuery {
+export function firstListQuery(
+  variant: ListVariant,
+  params: DashboardParams,
+  loginType: string,
+): LeadListQuery {
   return buildListQuery({
     variant,
     loginType,
