@@ -1,6 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { APP_ROUTES } from '../src/navigator/routes';
 import { DEMO, resetServer, shotPath, startSignedIn, watchPageErrors } from './helpers';
+import { lead, ROUTE_PARAMS } from './routeParams';
 
 type Hooks = {
   navigation: {
@@ -19,68 +21,10 @@ declare global {
   }
 }
 
-const lead = { enquiryId: 1042, customerName: 'Test Lead' };
-const menu = (processType: string) => ({ item: { processType, processName: `${processType} report` } });
-const drill = {
-  item: { id: 3, name: 'Card' },
-  payload: { reportType: 1, param1: 'a', param4: '' },
-  reportName: 'Dump',
-};
-const calls = { data: { empId: 9 }, year: 2026, month: 11, id: 9 };
-
 // Every route after the start, opened by name with a parameter record of the kind its opener passes.
-const ROUTES: [name: string, params?: object][] = [
-  ['Login'],
-  ['Settings'],
-  ['Home'],
-  ['Dashboard', { item: { status: 'New', count: 4 }, selectedIndex: 0, LeadIcons: [{ status: 'New' }] }],
-  ['FollowUp', { data: lead }],
-  ['NewFolloup'],
-  ['TodayLeadList', { type: 'T' }],
-  ['TransferReports', { item: { status: 'Transfer', count: 2 } }],
-  ['AddLead'],
-  ['ALLReports'],
-  ['EmployeeReports', menu('RES')],
-  ['EnquiryTypeReports', menu('RETS')],
-  ['SourceWiseReports', menu('RSS')],
-  ['TodayReports', menu('RTS')],
-  ['DumpReport', menu('MDR')],
-  ['DumpReportTypesDetail', drill],
-  ['MiscellaneousReportSV', menu('MSV')],
-  ['MiscellaneousReportTypesDetailSV', drill],
-  ['BookingReport', menu('MBR')],
-  ['BookingReportTypesDetail', drill],
-  ['ChartReports', menu('PCR')],
-  ['SVScheduleReport', menu('SVS')],
-  ['SVScheduleReportTypesDetail', drill],
-  ['CallList', menu('MCR')],
-  ['CallDetail', { data: { mobile: '9000000000' }, callDate: '2026-11-02', empID: 9, date: '2026-11-02' }],
-  ['Calls', { ...calls, selectedDate: '2026-11-02' }],
-  ['DateWiceCallList', calls],
-  ['MiscellaneousReport', menu('MED')],
-  ['MiscellaneousReportTypesDetail', drill],
-  ['AddAttendance'],
-  ['ListAttendance', { item: { month: 11, year: 2026 } }],
-  ['ChangePassword'],
-  ['Inventories'],
-  [
-    'DashboardFromSearch',
-    { item: {}, searchVal: '98', selectedIndex: -1, LeadIcons: [], isGlobalEnabled: false },
-  ],
-  ['TodaySiteVisitList'],
-  ['TaskAdd'],
-  ['Tasks'],
-  ['TaskList'],
-  ['TaskDetail'],
-  ['Conversation'],
-  ['TaskFollowupForm', { item: { taskId: 5 } }],
-  ['ReponseWiceReport', menu('RTR')],
-  ['EmpList', { item: { responseId: 1, subResponseId: 2 }, status: 'N' }],
-  ['GlobalLeadData', { searchVal: '9876' }],
-  ['MainTabs', { head: 'Sales', headId: 2 }],
-  ['EmployeeTask'],
-  ['EmployeeWiseTask', { item: { id: 9, employee: 'Asha' }, params: { head: 'Sales', headId: 2 } }],
-];
+const ROUTES = APP_ROUTES.filter((name) => name !== 'LoadingScreen' && name !== 'BottomTabStack').map(
+  (name) => [name, ROUTE_PARAMS[name]] as const,
+);
 
 /** Pushes a route of the main stack (a plain navigate to "Home" or "Settings" would pick the tab). */
 async function navigate(page: Page, name: string, params?: object) {

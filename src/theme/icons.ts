@@ -45,14 +45,15 @@ function faceIcon(face: Face | undefined) {
         isLive = false;
       };
     }, [isReady, family]);
-    if (!isReady) return createElement(Text);
-    const code = face?.glyphs[name];
-    const glyph = code === undefined ? '?' : String.fromCodePoint(code);
     const shape = {
       fontFamily: face ? family : undefined,
       fontWeight: 'normal',
       fontStyle: 'normal',
     } as const;
+    // Empty, but in the icon's face, so a face that never loads shows as an icon without glyph.
+    if (!isReady) return createElement(Text, { style: shape });
+    const code = face?.glyphs[name];
+    const glyph = code === undefined ? '?' : String.fromCodePoint(code);
     return createElement(
       Text,
       {
