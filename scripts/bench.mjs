@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from './chromium.mjs';
+import { preloadSplashFonts } from './preloadFonts.mjs';
 import { run } from './run.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8282);
@@ -94,6 +95,7 @@ run('icon subset', 'node_modules/.bin/tsx', ['scripts/icons/buildIconSubset.ts']
 run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', OUT], {
   EXPO_PUBLIC_API_URL: `${base}/api/`,
 });
+preloadSplashFonts(OUT);
 rmSync(FLOOR, { recursive: true, force: true });
 mkdirSync(FLOOR, { recursive: true });
 cpSync('scripts/floor', FLOOR, { recursive: true });

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { geocodingFor } from './ports.mjs';
+import { preloadSplashFonts } from './preloadFonts.mjs';
 import { run } from './run.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -10,6 +11,7 @@ run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--ou
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/api/`,
   ...geocodingFor(port),
 });
+preloadSplashFonts('dist');
 const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist', DEVSERVER_TEST: '' },

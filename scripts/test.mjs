@@ -2,6 +2,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureChromium } from './chromium.mjs';
+import { preloadSplashFonts } from './preloadFonts.mjs';
 import { apiUrlFor, E2E_PORT, geocodingFor } from './ports.mjs';
 import { run } from './run.mjs';
 
@@ -26,6 +27,7 @@ run(
     EXPO_PUBLIC_TEST_BUILD: '1',
   },
 );
+preloadSplashFonts('dist-e2e');
 run('native bundle: android', bin('expo'), [
   'export',
   '--platform',

@@ -55,8 +55,9 @@ export const fontAssets = {
   [Fonts.Domine_Bold]: Domine_700Bold,
 } as const satisfies Partial<Record<FontFamily, number>>;
 
-// The splash waits for its own two faces only, which start loading as the code runs. The rest (about 1.5 MB on web) load once the first screen is up, so they
-// neither hold up the splash nor compete with the first screen's download (App starts them).
+// The splash waits for its own two faces only, which the web page preloads (the same two files
+// as scripts/preloadFonts.mjs). The rest (about 1.5 MB on web) load once the first screen is up,
+// so they neither hold up the splash nor compete with its download (App starts them).
 const {
   [Fonts.Montserrat_Bold]: splashBold,
   [Fonts.Montserrat_SemiBold]: splashSemiBold,
