@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedCompany } from './seed';
+import { seedTaskBoard, type TaskBoard } from './taskBoard';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
 export interface StoreOptions {
@@ -31,6 +32,7 @@ export interface SentMessage {
 export class Store {
   company!: Company;
   masters!: MasterLists;
+  tasks!: TaskBoard;
   private userList: User[] = [];
   private leadList: Lead[] = [];
   private leadIndex = new Map<number, Lead>();
@@ -54,6 +56,7 @@ export class Store {
     });
     this.company = seed.company;
     this.masters = seed.masters;
+    this.tasks = seedTaskBoard(() => new Date());
     this.userList = seed.users;
     this.leadList = seed.leads;
     this.leadIndex = new Map(seed.leads.map((l) => [l.enquiryId, l]));

@@ -9,6 +9,7 @@ import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
+import { taskRoutes } from './tasks';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -19,4 +20,5 @@ export const apiRoutes: RouteTable = {
   ...followUpRoutes,
   ...leadRoutes,
   ...masterRoutes,
+  ...taskRoutes,
 };
