@@ -11,6 +11,17 @@ export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
 export { Home } from '@/screens/leads/home/Home';
 export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
 export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
+export {
+  Conversation,
+  EmployeeTask,
+  EmployeeWiseTask,
+  MainTabs,
+  TaskAdd,
+  TaskDetail,
+  TaskFollowupForm,
+  TaskList,
+  Tasks,
+} from '@/screens/tasks';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';

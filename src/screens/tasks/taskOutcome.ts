@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { showError } from '@/components/notices';
+import { failureText, isInvalidToken, type Reply } from '@/services/reply';
+import type { TaskLoad } from '@/services/taskService';
+import { useLatestLoad } from '@/screens/leads/latestLoad';
+
+/**
+ * The one notice of a failed task call. A refused token shows nothing: the request layer has
+ * ended the session and the app leaves for sign-in on its own.
+ */
+export function reportTaskFailure(failure: Reply): void {
+  if (!isInvalidToken(failure)) showError(failureText(failure));
+}
+
+/**
+ * A list that reloads on focus and on demand: only the newest load is applied, and a failed one
+ * keeps the rows of the last good load beside its notice, so it never reads as an empty list.
+ */
+export function useNewestList<T>() {
+  const [rows, setRows] = useState<T[]>([]);
+  const [isBusy, setIsBusy] = useState(false);
+  const gate = useLatestLoad<TaskLoad<T>>();
+
+  const load = useCallback(
+    async (key: string, start: () => Promise<TaskLoad<T>>) => {
+      setIsBusy(true);
+      const { isLatest, value } = await gate.run(key, start);
+      if (!isLatest) return;
+      setIsBusy(false);
+      if (value.isOk) setRows(value.rows);
+      else reportTaskFailure(value.failure);
+    },
+    [gate],
+  );
+
+  return { rows, isBusy, load };
+}
