@@ -22,7 +22,7 @@ export function Labelled({ label, value, style }: { label: string; value: string
   if (value === '') return <View style={styles.half} />;
   return (
     <Text style={[styles.half, styles.text, style]} numberOfLines={2}>
-      {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
+      {label !== '' ? <Text style={styles.label}>{label.endsWith(' ') ? label : `${label} `}</Text> : null}
       {value}
     </Text>
   );

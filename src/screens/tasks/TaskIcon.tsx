@@ -84,7 +84,11 @@ const styles = StyleSheet.create({
   todayPicture: { width: 30, height: 30 },
   day: {
     position: 'absolute',
-    top: FACE / 2 + 1,
+    top: FACE / 2 + 2,
+    paddingHorizontal: 2,
+    borderRadius: 3,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
     fontFamily: Fonts.Montserrat_Bold,
     fontSize: 9,
     color: colors.black,
