@@ -327,3 +327,39 @@ test('a refused token on the task screens leads to sign-in', async ({ page, requ
   await page.getByTestId('taskAdd.submit').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
+
+test('the unlinked screens: a fixed board that opens the whole task list, and a local chat', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInToHome(page, request);
+  const open = (route: 'TaskDetail' | 'Conversation') =>
+    page.evaluate((name) => {
+      const hooks = (globalThis as { __marlet?: { navigation: { navigate: (r: string) => void } } }).__marlet;
+      hooks?.navigation.navigate(name);
+    }, route);
+
+  await open('TaskDetail');
+  await expect(page.getByTestId('taskDetail.screen')).toContainText('Assigned to me');
+  await expect(page.locator('[data-testid^="taskDetail.tile."]')).toHaveCount(6);
+  await shot(page, testInfo, 'tasks-detail');
+  await clearRequestLog(request);
+  await page.getByTestId('taskDetail.tile.4').click();
+  await expect(page.getByTestId('taskList.screen')).toBeVisible();
+  // Opened without a head, the list asks for every task the user may see.
+  expect(await lastBody(request, SHOW)).toEqual({ listType: 'D-D', departmentId: 0, assignedTo: 0 });
+
+  await open('Conversation');
+  const screen = page.getByTestId('conversation.screen');
+  await expect(screen.getByText('Will do.')).toBeVisible();
+  const times = screen.getByText(/^\d{1,2}:\d{2} (AM|PM)$/);
+  await expect(times).toHaveCount(10);
+  await page.getByTestId('conversation.send').click();
+  await expect(times).toHaveCount(10);
+  await page.getByTestId('conversation.input').fill('On my way');
+  await page.getByTestId('conversation.input').press('Enter');
+  await expect(screen.getByText('On my way')).toBeVisible();
+  await expect(page.getByTestId('conversation.input')).toHaveValue('');
+  await expect(times).toHaveCount(11);
+  await shot(page, testInfo, 'tasks-conversation');
+});

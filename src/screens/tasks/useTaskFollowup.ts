@@ -15,7 +15,10 @@ const BACK_DELAY_MS = 200;
 
 const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
 
-export function useTaskFollowup(item: TaskRow, navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>) {
+export function useTaskFollowup(
+  item: TaskRow,
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'isFocused'>,
+) {
   const masters = useTaskMasters();
   const [tabIndex, setTabIndex] = useState(0);
   const [remark, setRemark] = useState('');
@@ -51,7 +54,10 @@ export function useTaskFollowup(item: TaskRow, navigation: Pick<NavigationProp<P
     }
     isSaved.current = true;
     showSuccess(reply.message);
-    backTimer.current = setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+    // A user who left by hand meanwhile must not be taken a screen further back.
+    backTimer.current = setTimeout(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    }, BACK_DELAY_MS);
   }, [tabIndex, item.id, employee, remark, navigation]);
 
   const { submit, isBusy } = useSubmit(send);
