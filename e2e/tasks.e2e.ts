@@ -325,6 +325,8 @@ test('a refused token on the task screens leads to sign-in', async ({ page, requ
   await page.getByTestId('taskAdd.title').fill('Anything');
   await injectFault(request, { path: ADD, kind: 'http401' });
   await page.getByTestId('taskAdd.submit').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  await expect(page.getByText(/JWT|Token/i)).toHaveCount(0);
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
