@@ -229,14 +229,14 @@ test('a follow-up sends what its tab says; the list and the counters follow', as
     await page.getByTestId('taskFollowup.remark').fill(`Remark for tab ${c.tab}`);
     if (c.forward) {
       await clearRequestLog(request);
-      await page.getByTestId('taskFollowup.save').click();
+      await page.getByTestId('taskFollowup.submit').click();
       await expect(page.getByText('Please select employee')).toBeVisible();
       expect(await postLog(request, ADD)).toEqual([]);
       await choose(page, 'taskFollowup.department', 'Sales');
       await choose(page, 'taskFollowup.employee', 'Rohan Mehta');
       if (c.tab === 1) await shot(page, testInfo, 'tasks-followup-forward');
     }
-    await page.getByTestId('taskFollowup.save').click();
+    await page.getByTestId('taskFollowup.submit').click();
     await expect(page.getByText('Task updated successfully').last()).toBeVisible();
     await expect(page.getByTestId('taskList.screen')).toBeVisible();
     expect(await lastBody(request, ADD)).toEqual({
@@ -261,11 +261,11 @@ test('a follow-up that fails keeps the remark; a blank remark is refused', async
   await openCounter(page, 1, 'overdue');
   await page.getByTestId(`taskCard.${KYC.step}.followup`).click();
   await page.getByTestId('taskFollowup.remark').fill('   ');
-  await page.getByTestId('taskFollowup.save').click();
+  await page.getByTestId('taskFollowup.submit').click();
   await expect(page.getByText('Please enter remark')).toBeVisible();
   await page.getByTestId('taskFollowup.remark').fill('Called twice');
   await injectFault(request, { path: ADD, kind: 'http500', message: 'Board is busy' });
-  await page.getByTestId('taskFollowup.save').click();
+  await page.getByTestId('taskFollowup.submit').click();
   await expect(page.getByText('Board is busy')).toBeVisible();
   await expect(page.getByTestId('taskFollowup.remark')).toHaveValue('Called twice');
   await expect(page.getByTestId('taskFollowup.screen')).toBeVisible();

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomDatePicker } from '@/components/CustomDatePicker';
-import { CustomDrop, CustomDropdown } from '@/components/CustomDropdown';
-import { CustomSubmitButton } from '@/components/CustomSubmitButton';
+import { CustomDrop } from '@/components/CustomDropdown';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DovraHeader } from '@/components/DovraHeader';
-import { ImagePicker } from '@/components/ImagePicker';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { RootScreenProps } from '@/navigator/types';
 import { colors, Fonts } from '@/theme';
 
+import { NamedDropdown } from './NamedDropdown';
+import { TaskFormFrame } from './TaskFormFrame';
+import { taskStyles } from './taskStyles';
 import { useTaskAdd } from './useTaskAdd';
 
 /** A new task for one or more employees. */
@@ -19,13 +19,11 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
   return (
     <View style={styles.screen} testID="taskAdd.screen">
       <DovraHeader props={props} isBackIcon title="Add Task" />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <CustomDropdown
+      <TaskFormFrame area="taskAdd" title="Submit" isBusy={form.isBusy} onSubmit={() => void form.submit()}>
+        <NamedDropdown
           label="Tag"
           required
           data={masters.tags}
-          labelField="name"
-          valueField="id"
           value={form.tagId === 0 ? null : form.tagId}
           placeholder="Select"
           onChange={form.chooseTag}
@@ -53,19 +51,17 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
             multiline
             maxLength={1000}
             returnKeyType="done"
-            style={styles.description}
+            style={taskStyles.longText}
             accessibilityLabel="Description"
             testID="taskAdd.description"
           />
         </View>
         <View style={styles.line}>
           <View style={styles.half}>
-            <CustomDropdown
+            <NamedDropdown
               label="Priority"
               required
               data={masters.priorities}
-              labelField="name"
-              valueField="id"
               value={form.priorityId === 0 ? null : form.priorityId}
               placeholder="Select"
               onChange={form.choosePriority}
@@ -82,12 +78,10 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
             />
           </View>
         </View>
-        <CustomDropdown
+        <NamedDropdown
           label="Department"
           required
           data={masters.departments}
-          labelField="name"
-          valueField="id"
           value={form.department.name === '' ? null : form.department.id}
           placeholder="Select"
           onChange={form.chooseDepartment}
@@ -100,30 +94,18 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
           search
           mode="modal"
           data={form.employeeChoices}
-          labelField="name"
-          valueField="id"
           value={form.employeeIds}
           placeholder="Select Employees"
           onChange={form.chooseEmployees}
           testID="taskAdd.employees"
         />
-        <ImagePicker label="ADD" allowMultiple={false} testID="taskAdd.picture" />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <CustomSubmitButton
-          title="Submit"
-          onPress={() => void form.submit()}
-          isLoading={form.isBusy}
-          testID="taskAdd.submit"
-        />
-      </View>
+      </TaskFormFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
-  content: { padding: 12, gap: 6 },
   label: {
     fontFamily: Fonts.Montserrat_SemiBold,
     fontSize: 12,
@@ -132,19 +114,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   required: { color: colors.BtnRed },
-  description: {
-    minHeight: 100,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-    padding: 10,
-    textAlignVertical: 'top',
-    fontFamily: Fonts.Montserrat_Medium,
-    fontSize: 12,
-    color: colors.black,
-  },
   line: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
   half: { flex: 1 },
-  footer: { padding: 10 },
 });

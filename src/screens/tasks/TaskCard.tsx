@@ -7,6 +7,7 @@ import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { showTargetDate } from './taskDates';
+import { taskStyles } from './taskStyles';
 
 type Props = {
   row: TaskRow;
@@ -60,11 +61,10 @@ export function TaskSummary({ row }: { row: TaskRow }) {
   );
 }
 
-function TaskCardImpl({ row, index, isExpanded, onToggle, onHistory, onFollowup }: Props) {
-  const id = String(row.id);
+/** Who assigned the task, its delay, and its assign and complete dates. */
+export function TaskLines({ row }: { row: TaskRow }) {
   return (
-    <View style={styles.card} testID={`taskCard.${id}`}>
-      <TaskSummary row={row} />
+    <>
       <View style={styles.line}>
         <Labelled label="Ass. by: " value={row.assignedBy} />
         <Labelled label="Delay:" value={row.delayDays === '' ? '' : `${row.delayDays} days`} />
@@ -73,6 +73,16 @@ function TaskCardImpl({ row, index, isExpanded, onToggle, onHistory, onFollowup 
         <Labelled label="Assign date:" value={row.assignedDate} />
         <Labelled label="Complete date:" value={row.completedDate} />
       </View>
+    </>
+  );
+}
+
+function TaskCardImpl({ row, index, isExpanded, onToggle, onHistory, onFollowup }: Props) {
+  const id = String(row.id);
+  return (
+    <View style={styles.card} testID={`taskCard.${id}`}>
+      <TaskSummary row={row} />
+      <TaskLines row={row} />
       {isExpanded ? (
         <View style={styles.last} testID={`taskCard.${id}.lastStatus`}>
           <Text style={styles.lastHead}>Last Status</Text>
@@ -152,21 +162,8 @@ function TaskCardImpl({ row, index, isExpanded, onToggle, onHistory, onFollowup 
 
 export const TaskCard = memo(TaskCardImpl);
 
-export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    padding: 10,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    gap: 4,
-  },
-});
-
 const styles = StyleSheet.create({
-  card: cardStyles.card,
+  card: { ...taskStyles.card, marginHorizontal: 10, marginBottom: 10 },
   title: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
   description: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.labelTextColor },
   line: { flexDirection: 'row', gap: 8 },

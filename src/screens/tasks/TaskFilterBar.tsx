@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomDropdown } from '@/components/CustomDropdown';
 import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
+import { NamedDropdown } from './NamedDropdown';
 import type { NamedItem, TaskEmployeeItem } from './taskMasters';
 import type { ChosenEmployee } from './useTaskList';
 
@@ -23,12 +23,10 @@ export function TaskFilterBar({ filter }: { filter: TaskFilter }) {
   return (
     <View style={styles.bar} testID="taskList.filters">
       <View style={styles.field}>
-        <CustomDropdown
+        <NamedDropdown
           label="Department"
           required
           data={filter.departments}
-          labelField="name"
-          valueField="id"
           value={department.name === '' ? null : department.id}
           placeholder="ALL"
           onChange={filter.chooseDepartment}
@@ -36,12 +34,10 @@ export function TaskFilterBar({ filter }: { filter: TaskFilter }) {
         />
       </View>
       <View style={styles.field}>
-        <CustomDropdown
+        <NamedDropdown
           label="Employee"
           search
           data={filter.employeeChoices}
-          labelField="name"
-          valueField="id"
           value={employee.isChosen ? employee.id : null}
           placeholder="ALL"
           onChange={filter.chooseEmployee}

@@ -29,11 +29,11 @@ describe('TaskFollowupForm', () => {
     const net = routeFetch({ [ADD]: () => reply.answer() });
     await openForm();
     fireEvent.changeText(screen.getByTestId('taskFollowup.remark'), 'Called');
-    fireEvent.press(screen.getByTestId('taskFollowup.save'));
-    fireEvent.press(screen.getByTestId('taskFollowup.save'));
+    fireEvent.press(screen.getByTestId('taskFollowup.submit'));
+    fireEvent.press(screen.getByTestId('taskFollowup.submit'));
     await act(async () => reply.release(ok(null)));
     // The success notice stands while the screen waits to close: a press now sends nothing.
-    fireEvent.press(screen.getByTestId('taskFollowup.save'));
+    fireEvent.press(screen.getByTestId('taskFollowup.submit'));
     await screen.findByText(/route:Tasks/);
     expect(net.of(ADD)).toHaveLength(1);
     expect(net.of(ADD)[0]?.body).toEqual({
@@ -50,7 +50,7 @@ describe('TaskFollowupForm', () => {
     routeFetch({ [ADD]: () => ok(null) });
     await openForm();
     fireEvent.changeText(screen.getByTestId('taskFollowup.remark'), 'Called');
-    fireEvent.press(screen.getByTestId('taskFollowup.save'));
+    fireEvent.press(screen.getByTestId('taskFollowup.submit'));
     await waitFor(() => expect(noticeTexts()).toHaveLength(1));
     // Back by hand before the form's own step back: that one must not leave the board too.
     act(() => navigationRef.goBack());

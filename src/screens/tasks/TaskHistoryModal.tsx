@@ -18,6 +18,7 @@ import { Icon } from '@/theme/icons';
 
 import { showDated } from './taskDates';
 import { Labelled } from './TaskCard';
+import { CornerBadge, taskStyles } from './taskStyles';
 
 type Props = {
   isOpen: boolean;
@@ -33,12 +34,8 @@ const STATE_STYLE = { color: colors.BtnGreen, fontFamily: Fonts.Montserrat_SemiB
 
 function HistoryCard({ row, hasBadge, width }: { row: TaskHistoryRow; hasBadge: boolean; width: number }) {
   return (
-    <View style={styles.card}>
-      {hasBadge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{row.taskNo}</Text>
-        </View>
-      ) : null}
+    <View style={taskStyles.card}>
+      {hasBadge ? <CornerBadge text={row.taskNo} /> : null}
       {row.task !== '' ? <Text style={styles.title}>{row.task}</Text> : null}
       {row.description !== '' ? (
         <PartialReadMore text={row.description} approxCharLimit={85} style={styles.text} />
@@ -124,25 +121,6 @@ const styles = StyleSheet.create({
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   busy: { flex: 1 },
   list: { padding: 10, gap: 10 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    padding: 10,
-    gap: 4,
-  },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: colors.black,
-    borderTopRightRadius: 10,
-    borderBottomLeftRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: colors.white },
   title: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black, marginRight: 70 },
   text: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   state: { flexDirection: 'row', alignItems: 'center', gap: 4 },
