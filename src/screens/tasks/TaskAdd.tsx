@@ -94,6 +94,8 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
           search
           mode="modal"
           data={form.employeeChoices}
+          labelField="name"
+          valueField="id"
           value={form.employeeIds}
           placeholder="Select Employees"
           onChange={form.chooseEmployees}
