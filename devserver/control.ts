@@ -24,6 +24,7 @@ export const FAULT_KINDS = [
   'delay',
   'http401',
   'status-false',
+  'no-result',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -107,6 +108,10 @@ export class TestControl {
         return true;
       case 'status-false':
         sendJson(res, 200, { status: false, message: fault.message ?? 'Request failed', data: null });
+        return true;
+      case 'no-result':
+        // As the geocoding service answers a position it knows nothing about.
+        sendJson(res, 200, { status: 'ZERO_RESULTS', results: [] });
         return true;
     }
   }

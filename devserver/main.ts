@@ -5,6 +5,7 @@
 import path from 'node:path';
 
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_LEAD_COUNT, DEMO_COMPANY_KEY } from './seed';
+import { DEMO_GEOCODING_KEY, GEOCODE_PATH } from './geocode';
 import { createDevServer } from './server';
 
 function wholeNumber(name: string, fallback: number): number {
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
       `  users       : ${users}  (admin: all rights, lead: team lead, basic: no rights)`,
       `  password    : ${password}`,
       `  leads       : ${leadCount}${testMode ? '   test controls: /__test/' : ''}`,
+      `  geocoding   : ${address}${GEOCODE_PATH}  (key ${DEMO_GEOCODING_KEY})`,
       '',
       '',
     ].join('\n'),

@@ -310,3 +310,39 @@ describe('test controls', () => {
     expect(log[0]?.body.userName).toBe('lead');
   });
 });
+
+describe('reverse-geocoding stand-in and attendance photos', () => {
+  const geocode = (query: string) => request(`${base}/maps/api/geocode/json?${query}`);
+
+  it.each([
+    { query: 'latlng=18.5204,73.8567&sensor=true&key=demo-geocoding-key', status: 'OK', found: true },
+    { query: 'latlng=18.5204,73.8567&sensor=true&key=wrong', status: 'REQUEST_DENIED', found: false },
+    { query: 'latlng=18.5204,73.8567&sensor=true', status: 'REQUEST_DENIED', found: false },
+    { query: 'latlng=north&sensor=true&key=demo-geocoding-key', status: 'INVALID_REQUEST', found: false },
+  ])('answers $status for $query', async ({ query, status, found }) => {
+    const body = json<{ status: string; results: { formatted_address: string }[] }>(await geocode(query));
+    expect(body.status).toBe(status);
+    expect(body.results.length > 0).toBe(found);
+    if (found) expect(body.results[0]?.formatted_address).toMatch(/Pune/);
+  });
+
+  it('answers "no result" as a fault, then recovers', async () => {
+    await request(`${base}/__test/fault`, post({ path: '/maps/api/geocode/json', kind: 'no-result' }));
+    const query = 'latlng=18.5,73.8&sensor=true&key=demo-geocoding-key';
+    expect(json<{ results: unknown[] }>(await geocode(query)).results).toEqual([]);
+    expect(json<{ results: unknown[] }>(await geocode(query)).results).toHaveLength(1);
+  });
+
+  it('serves the posted selfie at the address the day reports', async () => {
+    const auth = await signIn('admin');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]).toString('base64');
+    const mark = { hRuserId: 9001, loginAction: 'in', remarks: 'In', photo: jpeg, photoFormat: 'png' };
+    expect((await call('con1/HR/PostAttendence', post(mark, auth))).body.status).toBe(200);
+    const { body } = await call<{ loginDetails: { loginPhoto: string } }>(
+      'con1/HR/GetAttendenceDetails',
+      post({ hRuserId: 9001 }, auth),
+    );
+    const photo = await request(body.data.loginDetails.loginPhoto);
+    expect(photo).toMatchObject({ status: 200, contentType: 'image/jpeg' });
+  });
+});

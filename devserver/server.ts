@@ -16,6 +16,8 @@ import {
   sendText,
 } from './http';
 import type { ApiContext, ParsedBody } from './http';
+import { ATTENDANCE_PHOTO_PATH, photoType } from './attendance';
+import { GEOCODE_PATH, answerGeocode } from './geocode';
 import { staticImage } from './images';
 import { apiRoutes } from './routes';
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_LEAD_COUNT } from './seed';
@@ -137,6 +139,23 @@ export function createDevServer(opts: DevServerOptions): DevServer {
     sendJson(res, reply.http ?? 200, reply.body);
   }
 
+  /** The reverse-geocoding stand-in, logged and faulted like the API. */
+  async function handleGeocode(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
+    if (control) {
+      control.record({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: plainHeaders(req),
+        body: null,
+        at: new Date().toISOString(),
+      });
+      const fault = control.takeFault(routeKey(url.pathname));
+      if (fault && (await control.applyFault(fault, res))) return;
+    }
+    answerGeocode(req, res, url);
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     const method = req.method ?? 'GET';
@@ -153,16 +172,25 @@ export function createDevServer(opts: DevServerOptions): DevServer {
       await handleApi(req, res, url);
       return;
     }
+    if (url.pathname === GEOCODE_PATH) {
+      await handleGeocode(req, res, url);
+      return;
+    }
     if (url.pathname.startsWith('/__test/')) {
       if (control) await control.handle(req, res, url);
       else sendText(res, 404, 'Not found\n');
       return;
     }
-    const image = method === 'GET' || method === 'HEAD' ? staticImage(url.pathname) : undefined;
+    const isRead = method === 'GET' || method === 'HEAD';
+    const photo =
+      isRead && url.pathname.startsWith(ATTENDANCE_PHOTO_PATH)
+        ? store.attendance.photo(url.pathname.slice(ATTENDANCE_PHOTO_PATH.length))
+        : undefined;
+    const image = photo ?? (isRead ? staticImage(url.pathname) : undefined);
     if (image) {
       res.writeHead(200, {
         ...CORS_HEADERS,
-        'Content-Type': 'image/png',
+        'Content-Type': photoType(image) ?? 'image/png',
         'Content-Length': image.length,
         'Cache-Control': 'public, max-age=3600',
       });

@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
 import { seedTaskBoard, type TaskBoard } from './taskBoard';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
@@ -33,6 +34,7 @@ export class Store {
   company!: Company;
   masters!: MasterLists;
   tasks!: TaskBoard;
+  attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
   private leadIndex = new Map<number, Lead>();
@@ -58,6 +60,7 @@ export class Store {
     this.masters = seed.masters;
     this.tasks = seedTaskBoard(() => new Date());
     this.userList = seed.users;
+    this.attendance = new AttendanceBook(seed.users, new Date());
     this.leadList = seed.leads;
     this.leadIndex = new Map(seed.leads.map((l) => [l.enquiryId, l]));
     this.followUpsByLead = new Map();

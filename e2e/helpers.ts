@@ -21,7 +21,7 @@ export type LoggedPost = LoggedRequest & { body: Record<string, unknown> };
 export type SignInRecord = { token: string; userDetails: { login_Id: number } };
 
 export type FaultKind =
-  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false';
+  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false' | 'no-result';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');

@@ -2,7 +2,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureChromium } from './chromium.mjs';
-import { apiUrlFor, E2E_PORT } from './ports.mjs';
+import { apiUrlFor, E2E_PORT, geocodingFor } from './ports.mjs';
 import { run } from './run.mjs';
 
 const chromium = ensureChromium();
@@ -20,6 +20,7 @@ run(
   ['export', '--platform', 'web', '--output-dir', 'dist-e2e'],
   {
     EXPO_PUBLIC_API_URL: apiUrlFor(E2E_PORT),
+    ...geocodingFor(E2E_PORT),
     EXPO_PUBLIC_TEST_BUILD: '1',
   },
 );

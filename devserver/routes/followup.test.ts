@@ -1,31 +1,14 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { ApiContext } from '../http';
 import { Store } from '../store';
 import type { Lead, LeadStatus } from '../types';
-import { apiRoutes } from './index';
+import { runRoute } from './routeTestKit';
 import { parseFollowUpDate } from './followup';
 
 const store = new Store({ leadCount: 80, password: 'demo123' });
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: unknown };
-
-async function run(path: string, body: Record<string, unknown> = {}, userName = 'admin') {
-  const route = apiRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(),
-    body,
-    store,
-    user: store.findUserByName(userName) ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (path: string, body: Record<string, unknown> = {}, userName = 'admin') =>
+  runRoute(store, path, body, userName);
 
 function leadIn(status: LeadStatus): Lead {
   const lead = store.allLeads().find((l) => l.status === status);

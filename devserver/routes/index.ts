@@ -2,6 +2,7 @@
 // endpoints goes in a file of its own here and is spread in below.
 
 import type { RouteTable } from '../http';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
@@ -12,6 +13,7 @@ import { masterRoutes } from './masters';
 import { taskRoutes } from './tasks';
 
 export const apiRoutes: RouteTable = {
+  ...attendanceRoutes,
   ...authRoutes,
   ...contactRoutes,
   ...dashboardRoutes,

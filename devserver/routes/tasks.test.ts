@@ -1,31 +1,15 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { ApiContext } from '../http';
 import { Store } from '../store';
-import { apiRoutes } from './index';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 30, password: 'demo123' });
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: Record<string, unknown> | null };
 type Head = { headId: number; head: string } & Record<string, string>;
 type Row = { id: number; toDoListid: number; taskNo: string; priority: string; handledBy: string };
 
-async function run(path: string, body: Record<string, unknown>, userName = 'admin') {
-  const route = apiRoutes[`v1/TaskManagement/${path}`];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(),
-    body,
-    store,
-    user: store.findUserByName(userName) ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (path: string, body: Record<string, unknown>) =>
+  runRoute<Record<string, unknown> | null>(store, `v1/TaskManagement/${path}`, body);
 
 const heads = async () =>
   ((await run('ShowTaskList', { listType: 'D', headId: 0, subHead: '' })).data?.heads ?? []) as Head[];

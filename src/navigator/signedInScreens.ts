@@ -4,6 +4,7 @@
 import { loadIconFonts } from '@/theme/icons';
 
 export { ChangePassword, Settings } from '@/screens/account';
+export { AddAttendance, ListAttendance } from '@/screens/calls/attendance';
 export { AddLead } from '@/screens/followup/enquiry';
 export { FollowUp } from '@/screens/followup/FollowUp';
 export { Dashboard } from '@/screens/leads/dashboard/Dashboard';

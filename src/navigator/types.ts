@@ -40,7 +40,7 @@ export type CallRow = Record<string, unknown>;
 export type TaskRow = Record<string, unknown>;
 
 /** A chosen month of the attendance list. */
-export type AttendanceMonth = Record<string, unknown>;
+export type AttendanceMonth = { displayMonth: string; month: number | string; year: number | string };
 
 /** One count of the response-wise report. */
 export type ResponseCount = Record<string, unknown> & {

@@ -5,6 +5,7 @@ type Answer = { status: number; body?: unknown; raw?: string } | 'network-down';
 
 export function mockFetch() {
   const answers: Answer[] = [];
+  const routes: { part: string; answer: Answer }[] = [];
   const sent: SentRequest[] = [];
   const fn = jest.fn(async (input: string, init: RequestInit = {}) => {
     const headers = { ...((init.headers ?? {}) as Record<string, string>) };
@@ -14,7 +15,9 @@ export function mockFetch() {
       headers,
       body: typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
     });
-    const a = answers.shift() ?? { status: 200, body: { status: 200, message: '', data: null } };
+    const routed = routes.find((r) => input.includes(r.part));
+    const a = routed?.answer ??
+      answers.shift() ?? { status: 200, body: { status: 200, message: '', data: null } };
     if (a === 'network-down') throw new TypeError('Network request failed');
     const text = a.raw ?? (a.body === undefined ? '' : JSON.stringify(a.body));
     return {
@@ -34,6 +37,12 @@ export function mockFetch() {
     },
     networkDown() {
       answers.push('network-down');
+    },
+    /** Answers every request whose address holds `part`, for calls whose order is not fixed. */
+    route(part: string, status: number, body: unknown) {
+      const known = routes.find((r) => r.part === part);
+      if (known) known.answer = { status, body };
+      else routes.push({ part, answer: { status, body } });
     },
   };
 }

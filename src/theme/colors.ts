@@ -24,4 +24,7 @@ export const colors = {
   BtnGreen: '#489d8e',
   BtnBlue: '#42539e',
   halDbgColor: '#FBFBF9',
+  timeInBlue: '#055FC8',
+  timeOutRed: '#D71515',
+  dateTagOrange: '#F29D38',
 } as const satisfies Record<string, string>;

@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { photoPicker } from './index';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
@@ -41,6 +42,15 @@ describe('photoPicker on Android', () => {
       buttonNegative: 'Cancel',
       buttonPositive: 'OK',
     });
+  });
+
+  it('opens the front camera only when asked for it', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    camera.mockResolvedValue({ canceled: false, assets: [asset] });
+    await photoPicker.takePhoto({ base64: true, camera: 'front' });
+    expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ cameraType: 'front', base64: true }));
+    await photoPicker.takePhoto({ base64: false });
+    expect(camera.mock.lastCall?.[0]).not.toHaveProperty('cameraType');
   });
 
   it.each([

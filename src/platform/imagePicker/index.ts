@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { pickerOptions, runPick } from './pickResult';
 import type { PhotoPicker } from './types';
 
-export type { PhotoPicker, PickedPicture, PickResult } from './types';
+export type { CameraSide, PhotoPicker, PickedPicture, PickResult } from './types';
 
 async function mayUseCamera(): Promise<boolean> {
   try {
@@ -28,9 +28,9 @@ async function mayUseCamera(): Promise<boolean> {
 }
 
 export const photoPicker: PhotoPicker = {
-  async takePhoto({ base64 }) {
+  async takePhoto({ base64, camera }) {
     if (!(await mayUseCamera())) return { ok: false, problem: 'denied' };
-    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false)), base64);
+    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, camera)), base64);
   },
   chooseFromLibrary({ base64, allowMultiple }) {
     return runPick(

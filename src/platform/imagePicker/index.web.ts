@@ -3,12 +3,12 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { pickerOptions, runPick } from './pickResult';
 import type { PhotoPicker } from './types';
 
-export type { PhotoPicker, PickedPicture, PickResult } from './types';
+export type { CameraSide, PhotoPicker, PickedPicture, PickResult } from './types';
 
 // The browser asks nothing up front: its file chooser (with the camera where it has one) is the question.
 export const photoPicker: PhotoPicker = {
-  takePhoto({ base64 }) {
-    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false)), base64);
+  takePhoto({ base64, camera }) {
+    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, camera)), base64);
   },
   chooseFromLibrary({ base64, allowMultiple }) {
     return runPick(

@@ -1,6 +1,11 @@
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import {
+  CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { PickedPicture, PickResult } from './types';
+import type { CameraSide, PickedPicture, PickResult } from './types';
 
 function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture {
   const picture: PickedPicture = { uri: asset.uri };
@@ -20,13 +25,19 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-export function pickerOptions(base64: boolean, allowMultiple: boolean): ImagePickerOptions {
-  return {
+export function pickerOptions(
+  base64: boolean,
+  allowMultiple: boolean,
+  camera?: CameraSide,
+): ImagePickerOptions {
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     base64,
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
   };
+  if (camera) options.cameraType = camera === 'front' ? CameraType.front : CameraType.back;
+  return options;
 }
 
 /** Runs one pick and turns what the picker gives (or throws) into a result; never logs the pictures. */

@@ -13,9 +13,12 @@ export type PickResult =
   | { ok: false; problem: 'denied' }
   | { ok: false; problem: 'error'; message?: string };
 
+/** Which camera opens; the phone's own choice (usually the back one) when not given. */
+export type CameraSide = 'front' | 'back';
+
 export type PhotoPicker = {
   /** One photo from the camera (on the web, the browser's chooser with its camera where it has one). */
-  takePhoto(options: { base64: boolean }): Promise<PickResult>;
+  takePhoto(options: { base64: boolean; camera?: CameraSide }): Promise<PickResult>;
   /** Photos from the library (on the web, the browser's file chooser). */
   chooseFromLibrary(options: { base64: boolean; allowMultiple: boolean }): Promise<PickResult>;
 };

@@ -1,0 +1,2 @@
+export { AddAttendance } from './AddAttendance';
+export { ListAttendance } from './ListAttendance';
