@@ -3,6 +3,8 @@
 
 import { deflateSync } from 'node:zlib';
 
+import { REPORT_ICON_PAINTERS } from './reportIcons';
+
 type Rgba = readonly [number, number, number, number];
 /** Colour of a point in [0,1]², or null for transparent. */
 type Painter = (x: number, y: number) => Rgba | null;
@@ -131,6 +133,7 @@ const STROKE = 0.11;
 
 /** White glyphs on transparent ground; the app puts them in a black circle. */
 const ICON_PAINTERS: Record<string, (x: number, y: number) => boolean> = {
+  ...REPORT_ICON_PAINTERS,
   new: (x, y) => inRect(x, y, 0.44, 0.15, 0.56, 0.85) || inRect(x, y, 0.15, 0.44, 0.85, 0.56),
   today: (x, y) =>
     (inRect(x, y, 0.15, 0.2, 0.85, 0.85) && !inRect(x, y, 0.25, 0.4, 0.75, 0.75)) ||
@@ -174,7 +177,9 @@ export function staticImage(pathname: string): Buffer | undefined {
   } else {
     const m = /^\/static\/icons\/([a-z]+)\.png$/.exec(pathname);
     const painter = m?.[1] ? ICON_PAINTERS[m[1]] : undefined;
-    if (painter) png = renderPng(48, (x, y) => (painter(x, y) ? WHITE : null));
+    // The report menu draws its icons on a light holder, the status icons sit in a black one.
+    const ink = m?.[1]?.startsWith('report') ? NAVY : WHITE;
+    if (painter) png = renderPng(48, (x, y) => (painter(x, y) ? ink : null));
   }
   if (png) cache.set(pathname, png);
   return png;

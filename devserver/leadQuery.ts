@@ -5,6 +5,7 @@
 import { dayOf, isYmd, ymd } from './dates';
 import { asRecord, numberField, textField } from './http';
 import type { Store } from './store';
+import { reportStatus } from './reportStatus';
 import { isActiveStatus } from './types';
 import type { Lead, User } from './types';
 
@@ -160,13 +161,16 @@ export function matchesSearch(store: Store, lead: Lead, needle: string): boolean
 }
 
 export function matchesLeadQuery(store: Store, lead: Lead, q: LeadQuery, today: string): boolean {
-  if (!matchesStatus(lead, q.status, today)) return false;
+  const report = reportStatus(q.status);
+  if (report) {
+    if (!report.matches(store, lead, today, q.handlerId)) return false;
+  } else if (!matchesStatus(lead, q.status, today)) return false;
   if (q.sourceId !== 0 && lead.sourceId !== q.sourceId) return false;
   if (q.projectId !== 0 && lead.projectId !== q.projectId) return false;
   if (q.responseId !== 0 && lead.responseId !== q.responseId) return false;
   if (q.subResponseId !== 0 && lead.subResponseId !== q.subResponseId) return false;
   if (q.dumpId !== 0 && lead.dumpReasonId !== q.dumpId) return false;
-  if (q.handlerId !== 0 && lead.handlerId !== q.handlerId) return false;
+  if (q.handlerId !== 0 && !report?.ownsHandler && lead.handlerId !== q.handlerId) return false;
   if (q.enquiryType !== '' && q.enquiryType.toLowerCase() !== 'all') {
     if (store.enquiryTypeName(lead.enquiryTypeId).toLowerCase() !== q.enquiryType.toLowerCase()) return false;
   }

@@ -158,7 +158,13 @@ function seedUsers(password: string): User[] {
       mobile: '9810000104',
       loginType: 'E',
       departmentId: 0,
-      rights: rights(false, { smsRight: true, whatsAppRight: true, showForm: true, showSettings: true }),
+      rights: rights(false, {
+        smsRight: true,
+        whatsAppRight: true,
+        showForm: true,
+        showReports: true,
+        showSettings: true,
+      }),
       reportsTo: 102,
     },
     {

@@ -30,6 +30,15 @@ export interface SentMessage {
   body: Record<string, unknown>;
 }
 
+/** A lead handed from one employee to another. */
+export interface TransferRecord {
+  enquiryId: number;
+  fromId: number;
+  toId: number;
+  /** Local "YYYY-MM-DD HH:mm" */
+  at: string;
+}
+
 export class Store {
   company!: Company;
   masters!: MasterLists;
@@ -43,6 +52,7 @@ export class Store {
   private nextFollowupId = 1;
   private sentList: SentMessage[] = [];
   private nextSentId = 1;
+  private transferList: TransferRecord[] = [];
   private readonly tokens = new Map<string, number>();
 
   constructor(private readonly opts: StoreOptions) {
@@ -70,6 +80,7 @@ export class Store {
     this.tokens.clear();
     this.sentList = [];
     this.nextSentId = 1;
+    this.transferList = [];
   }
 
   // Users
@@ -211,6 +222,16 @@ export class Store {
   /** What was sent, oldest first; only about one lead when an id is given. */
   sentMessages(enquiryId?: number): readonly SentMessage[] {
     return enquiryId === undefined ? this.sentList : this.sentList.filter((m) => m.enquiryId === enquiryId);
+  }
+
+  // Transfers, oldest first
+
+  recordTransfer(record: TransferRecord): void {
+    this.transferList.push(record);
+  }
+
+  transfers(): readonly TransferRecord[] {
+    return this.transferList;
   }
 
   // Master list look-ups ("" when the id is unknown or 0).

@@ -1,14 +1,18 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO, injectFault, requestLog, resetServer, startSignedIn, watchPageErrors } from './helpers';
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'shots-account');
-mkdirSync(SHOTS, { recursive: true });
+import {
+  DEMO,
+  injectFault,
+  requestLog,
+  resetServer,
+  shotPath,
+  startSignedIn,
+  watchPageErrors,
+} from './helpers';
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.screenshot({ path: shotPath(`${name}.png`) });
 }
 
 /** Waits until the text has slid or faded fully in (its box stops moving), then takes the picture. */

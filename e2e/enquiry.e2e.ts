@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
@@ -12,16 +9,14 @@ import {
   openLead,
   postLog,
   resetServer,
+  shotPath,
   signInToHome,
   watchPageErrors,
 } from './helpers';
-
-const SHOTS = '/tmp/shots-enquiry';
-mkdirSync(SHOTS, { recursive: true });
 /** A picture once the pop-ups have finished fading in or out. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.screenshot({ path: shotPath(`${name}.png`) });
 }
 
 type Row = { enquiryId: number; name: string; firstName: string; lastName: string; mobileNo1: string };

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
@@ -11,16 +8,13 @@ import {
   openLead,
   postLog,
   resetServer,
-  type SignInRecord,
+  shotPath,
   startSignedIn,
   statusSlug,
+  type SignInRecord,
   watchPageErrors,
 } from './helpers';
-
-const SHOTS = '/tmp/shots-forms';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: shotPath(`${name}.png`), fullPage: true });
 
 /** A picture of the confirmation box once it has finished fading in. */
 async function boxShot(page: Page, name: string) {
@@ -30,7 +24,7 @@ async function boxShot(page: Page, name: string) {
     for (; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
     return true;
   });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.screenshot({ path: shotPath(`${name}.png`) });
 }
 
 const WHERE = { latitude: 18.5204303, longitude: 73.8567437 };

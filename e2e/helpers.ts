@@ -1,10 +1,15 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 export const DEMO = {
   companyKey: 'DEMO',
   password: 'demo123',
   users: { all: 'admin', none: 'basic', lead: 'lead' },
 };
+
+/** A screenshot's place in the running test's own output folder. */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name.endsWith('.png') ? name : `${name}.png`);
+}
 
 export type LoggedRequest = {
   method: string;

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
@@ -14,14 +11,12 @@ import {
   postLog,
   requestLog,
   resetServer,
-  type SignInRecord,
+  shotPath,
   signInToHome,
+  type SignInRecord,
   watchPageErrors,
 } from './helpers';
-
-const SHOTS = '/tmp/shots-card';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) => page.screenshot({ path: shotPath(`${name}.png`) });
 
 type Row = {
   enquiryId: number;
@@ -105,7 +100,7 @@ test('a lead card shows the fields of its lead', async ({ page, request }) => {
     await expect(card.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(card.getByTestId(`leadCard.${row.enquiryId}.badge`)).toHaveText(String(row.fut));
-  await card.screenshot({ path: path.join(SHOTS, 'card.png') });
+  await card.screenshot({ path: shotPath('card.png') });
   await shot(page, 'dashboard-cards');
   expect(errors).toEqual([]);
 });
@@ -117,7 +112,7 @@ test('a Success card shows its booking, no contact buttons, and does not open', 
     await expect(card.getByTestId(`leadCard.${id}.${button}`)).toHaveCount(0);
   }
   await expect(card.getByText('₹')).toHaveCount(0);
-  await card.screenshot({ path: path.join(SHOTS, 'card-success.png') });
+  await card.screenshot({ path: shotPath('card-success.png') });
   await card.getByTestId(`leadCard.${id}.open`).click({ force: true });
   await expect(page.getByTestId('followUp.screen')).toHaveCount(0);
   await card.getByTestId(`leadCard.${id}.badge`).click();

@@ -3,19 +3,18 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import {
   api,
   clearRequestLog,
-  type FaultKind,
   injectFault,
   leadListQuery,
   openDashboard,
   postLog,
   requestLog,
   resetServer,
+  shotPath,
   signInToHome,
   statusSlug,
+  type FaultKind,
   watchPageErrors,
 } from './helpers';
-
-const SHOTS = '/tmp/shots-leads';
 
 type Icon = { status: string; count: number | string };
 type Row = { enquiryId: number; name: string; mobileNo1: string };
@@ -83,7 +82,7 @@ test('Home shows the status icons and the today cards of the user', async ({ pag
   }
   await expect(page.getByText('Today New Leads')).toBeVisible();
   await expect(page.getByTestId('home.title')).toHaveText('Asha Verma');
-  await page.screenshot({ path: `${SHOTS}/home.png` });
+  await page.screenshot({ path: shotPath(`home.png`) });
   expect(errors).toEqual([]);
 });
 
@@ -116,7 +115,7 @@ test('a status icon opens the dashboard with its leads, and the end of the list 
   await expect(page.getByTestId(`leadCard.${first?.enquiryId}`)).toBeVisible();
   await expect(page.getByTestId(`leadCard.${twentyFirst?.enquiryId}`)).toHaveCount(0);
   await expect(page.getByTestId(`dashboard.status.${statusSlug(status)}`)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  await page.screenshot({ path: shotPath(`dashboard.png`) });
 
   // Scroll to the end: one more request, for 40 rows, and the 21st lead appears.
   const sizes = async () =>
@@ -165,7 +164,7 @@ test('the filter narrows the list, and clearing it restores the list', async ({ 
   await expect(page.getByTestId('filter.close')).toBeInViewport();
   await expect(page.getByText('Enquiry Date:')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/filter.png` });
+  await page.screenshot({ path: shotPath(`filter.png`) });
 
   // CLEAR keeps the pop-up open and shows the reset values.
   await page.getByTestId('filter.siteVisit.box').click();
@@ -186,7 +185,7 @@ test('the filter narrows the list, and clearing it restores the list', async ({ 
   const narrowedIds = new Set(narrowed.map((r) => r.enquiryId));
   await expect(page.getByTestId(`leadCard.${narrowed[0]?.enquiryId}`)).toBeVisible();
   await expect.poll(async () => (await cardIds(page)).every((id) => narrowedIds.has(id))).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/dashboard-filtered.png` });
+  await page.screenshot({ path: shotPath(`dashboard-filtered.png`) });
 
   // The header icon now clears the filter at once.
   await clearRequestLog(request);
@@ -238,7 +237,7 @@ async function search(page: Page, text: string, isGlobal: boolean, shot?: string
   if ((await global.getAttribute('aria-checked')) !== String(isGlobal)) await global.click();
   await expect(global).toHaveAttribute('aria-checked', String(isGlobal));
   await page.getByTestId('home.search.input').fill(text);
-  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}` });
+  if (shot) await page.screenshot({ path: shotPath(shot) });
   await page.getByTestId('home.search.input').press('Enter');
 }
 
@@ -258,7 +257,7 @@ test('the global and the local search find a seeded lead by mobile number and by
   await expect(page.getByTestId('globalLead.screen')).toBeVisible();
   await expect(page.getByTestId(`globalLead.row.${lead?.enquiryId}`)).toBeVisible();
   await expect(page.getByTestId('globalLead.total')).toHaveText(/^Total Leads \d+$/);
-  await page.screenshot({ path: `${SHOTS}/search-global.png` });
+  await page.screenshot({ path: shotPath(`search-global.png`) });
   expect(await lastBody(request, 'v1/searchLeads')).toEqual({ loginType: 'A', mobile, isd: '' });
   await page.getByTestId('header.back').click();
 
@@ -275,7 +274,7 @@ test('the global and the local search find a seeded lead by mobile number and by
   const local = await lastBody(request, 'v1/pagewise-leads');
   expect(local).toMatchObject({ sStatus: 'A', searchText: name });
   expect(local).not.toHaveProperty('dumpId');
-  await page.screenshot({ path: `${SHOTS}/search-local.png` });
+  await page.screenshot({ path: shotPath(`search-local.png`) });
   await page.getByTestId('header.back').click();
 
   await search(page, mobile, false);
@@ -341,6 +340,6 @@ test('the follow-up card arrow opens the paged list of today follow-ups', async 
   const [first] = await requestLog(request, 'v1/dashboard-leads');
   expect(first?.query).toMatchObject({ page_index: '1', page_size: '20', searchTxt: '', type: 'T' });
   await expect(list.locator('[data-testid^="today.followup.row."]').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/today-followups.png` });
+  await page.screenshot({ path: shotPath(`today-followups.png`) });
   expect(errors).toEqual([]);
 });

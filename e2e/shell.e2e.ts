@@ -1,11 +1,6 @@
-import { mkdirSync } from 'node:fs';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO, resetServer, startSignedIn, watchPageErrors } from './helpers';
-
-const SHOTS = '/tmp/shots-shell';
-mkdirSync(SHOTS, { recursive: true });
+import { DEMO, resetServer, shotPath, startSignedIn, watchPageErrors } from './helpers';
 
 type Hooks = {
   navigation: {
@@ -137,22 +132,22 @@ test.describe('bottom tabs', () => {
     await expect(page.getByTestId('tabs.Form')).toContainText('Form');
     await expect(page.getByTestId('tabs.Reports')).toContainText('Reports');
     await expect(page.getByTestId('tabs.wordMark').first()).toContainText('Marlet');
-    await page.screenshot({ path: `${SHOTS}/tabs-admin.png` });
-    await page.getByRole('tablist').screenshot({ path: `${SHOTS}/tabs-admin-bar.png` });
+    await page.screenshot({ path: shotPath(`tabs-admin.png`) });
+    await page.getByRole('tablist').screenshot({ path: shotPath(`tabs-admin-bar.png`) });
 
     await page.getByTestId('tabs.Reports').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Reports' });
     await expect(page).toHaveURL(/\/reports$/);
     await expect(page.getByTestId('screen.loading')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/tabs-admin-reports.png` });
+    await page.screenshot({ path: shotPath(`tabs-admin-reports.png`) });
     expect(errors).toEqual([]);
   });
 
   test('a user with no flag sees Home alone', async ({ page, request }) => {
     await openTabs(page, request, DEMO.users.none);
     expect(await shownTabs(page)).toEqual(['tabs.Home']);
-    await page.screenshot({ path: `${SHOTS}/tabs-basic.png` });
-    await page.getByRole('tablist').screenshot({ path: `${SHOTS}/tabs-basic-bar.png` });
+    await page.screenshot({ path: shotPath(`tabs-basic.png`) });
+    await page.getByRole('tablist').screenshot({ path: shotPath(`tabs-basic-bar.png`) });
   });
 });
 
@@ -169,7 +164,7 @@ test('every route opens by name with its parameters', async ({ page, request }) 
     if ((await placeholder.count()) > 0) {
       const shown = JSON.parse((await placeholder.getByTestId('placeholder.params').textContent()) ?? '');
       expect(shown, name).toEqual(params ?? {});
-      if (name === 'EmployeeWiseTask') await page.screenshot({ path: `${SHOTS}/placeholder.png` });
+      if (name === 'EmployeeWiseTask') await page.screenshot({ path: shotPath(`placeholder.png`) });
     }
     await page.evaluate(() => window.__marlet?.navigation.goBack());
     await expect.poll(() => stackRoutes(page), name).toEqual(['BottomTabStack']);
@@ -243,7 +238,7 @@ test('the store-update overlay shows when the store has a newer version and keep
   const overlay = page.getByTestId('update.overlay');
   await expect(overlay).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('New App Update Available!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/update-overlay.png` });
+  await page.screenshot({ path: shotPath(`update-overlay.png`) });
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Update Now' }).click();
   await expect.poll(() => dialogs).toEqual(['Error\n\nUnable to fetch the store URL.']);

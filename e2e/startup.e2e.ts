@@ -11,9 +11,7 @@ test('a fresh start shows the splash and then the sign-in route', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('REAL ESTATE ERP')).toBeVisible();
-  await expect(
-    page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -28,11 +26,7 @@ test('a stored sign-in record leads from the splash to the tabs without a reques
   });
   await startSignedIn(page, request, DEMO.users.all);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(
-    page.locator('[data-testid^="tabs."], [data-testid="placeholder.BottomTabStack"]').first(),
-  ).toBeVisible();
-  await expect(page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]')).toHaveCount(
-    0,
-  );
+  await expect(page.locator('[data-testid^="tabs."]').first()).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
   expect(calls.filter((p) => p.endsWith('/v1/Login'))).toEqual([]);
 });

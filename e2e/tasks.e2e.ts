@@ -171,7 +171,7 @@ test('the history shows the opened task only, and runs nothing of its markup', a
   await page.getByTestId(`taskCard.${PRICE_SHEET.step}.history`).click();
   const list = page.getByTestId('taskHistory.list');
   await expect(list).toContainText('Over to you.');
-  await expect(page.getByTestId('taskHistory.title')).toHaveText('Asha Verma');
+  await expect(page.getByTestId('taskHistory').getByRole('heading')).toHaveText('Asha Verma');
   await expect(list.getByText('Forward', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => (window as { __taskStateRan?: number }).__taskStateRan)).toBeUndefined();
   await expect(list.locator('script, img, [onerror]')).toHaveCount(0);
@@ -184,13 +184,13 @@ test('the history shows the opened task only, and runs nothing of its markup', a
   });
   await shot(page, testInfo, 'tasks-history');
   await page.getByTestId('taskHistory.close').click();
-  await expect(page.getByTestId('taskHistory.frame')).toHaveCount(0);
+  await expect(page.getByTestId('taskHistory')).toHaveCount(0);
 
   // A slow second opening shows a spinner, never the first task's steps.
   await injectFault(request, { path: SHOW, kind: 'delay', delayMs: 1500 });
   await page.getByTestId(`taskCard.${KYC.step}.history`).click();
   await expect(page.getByTestId('taskHistory.loading')).toBeVisible();
-  await expect(page.getByTestId('taskHistory.frame')).not.toContainText('Over to you.');
+  await expect(page.getByTestId('taskHistory')).not.toContainText('Over to you.');
   await expect(page.getByTestId('taskHistory.list')).toContainText(KYC.no);
   await expect(page.getByTestId('taskHistory.list')).not.toContainText('Over to you.');
   await page.getByTestId('taskHistory.close').click();

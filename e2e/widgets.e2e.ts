@@ -1,12 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { watchPageErrors } from './helpers';
-
-const SHOTS = process.env.WIDGET_SHOTS_DIR ?? '/tmp/shots-widgets';
+import { shotPath, watchPageErrors } from './helpers';
 
 // A 1×1 PNG, enough for the browser's file chooser and the thumbnails.
 const PNG = Buffer.from(
@@ -58,7 +53,6 @@ async function pickFiles(page: Page, area: string, names: string[]) {
 test('the gallery shows every widget without a page error', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openGallery(page);
-  mkdirSync(SHOTS, { recursive: true });
   const sections = [
     'headers',
     'notices',
@@ -79,7 +73,7 @@ test('the gallery shows every widget without a page error', async ({ page }) => 
     const section = page.getByTestId(`gallery.${name}`);
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
-    await page.screenshot({ path: path.join(SHOTS, `${String(i).padStart(2, '0')}-${name}.png`) });
+    await page.screenshot({ path: shotPath(`${String(i).padStart(2, '0')}-${name}.png`) });
   }
   expect(errors).toEqual([]);
 });
@@ -88,12 +82,12 @@ test('notices show their type, and an empty message never shows a blank notice',
   await openGallery(page);
   await page.getByTestId('gallery.notice.danger').click();
   await shownWhole(page, 'Please select communication');
-  await page.screenshot({ path: path.join(SHOTS, 'notice-danger.png') });
+  await page.screenshot({ path: shotPath('notice-danger.png') });
   await page.getByTestId('gallery.notice.empty').click();
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
   await page.getByTestId('gallery.notice.success').click();
   await shownWhole(page, 'Successfully Validate your Key');
-  await page.screenshot({ path: path.join(SHOTS, 'notice-success.png') });
+  await page.screenshot({ path: shotPath('notice-success.png') });
 });
 
 test('Picker searches by any part of a name, reports no match and follows a cleared form', async ({
@@ -110,7 +104,7 @@ test('Picker searches by any part of a name, reports no match and follows a clea
   await search.fill('walkin');
   await expect(page.getByText('No results found')).toBeInViewport({ ratio: 1 });
   await backdropSettled(page);
-  await page.screenshot({ path: path.join(SHOTS, 'picker-no-results.png') });
+  await page.screenshot({ path: shotPath('picker-no-results.png') });
   await search.fill('call');
   await page.getByRole('button', { name: 'Phone Call' }).click();
   await expect(box).toHaveText('Phone Call');
@@ -139,7 +133,7 @@ test('a dropdown shows its error line until a choice is made', async ({ page }) 
   await page.getByTestId('gallery.subject').click();
   const option = page.getByText('Follow Up', { exact: true }).last();
   await expect(option).toBeInViewport();
-  await page.screenshot({ path: path.join(SHOTS, 'dropdown-open.png') });
+  await page.screenshot({ path: shotPath('dropdown-open.png') });
   await option.click();
   await expect(page.getByText('Please select Subject')).toHaveCount(0);
   await expect(page.getByTestId('gallery.subject')).toContainText('Follow Up');
@@ -148,7 +142,7 @@ test('a dropdown shows its error line until a choice is made', async ({ page }) 
   await page.getByTestId('gallery.employees').click();
   await page.getByText('Rohit Nair', { exact: true }).last().click();
   await page.getByText('Kabir Shah', { exact: true }).last().click();
-  await page.screenshot({ path: path.join(SHOTS, 'dropdown-multi.png') });
+  await page.screenshot({ path: shotPath('dropdown-multi.png') });
   await page.keyboard.press('Escape');
 });
 
@@ -164,7 +158,7 @@ test('the date-and-time field keeps to its window and hands back the confirmed v
   expect(min).toMatch(new RegExp(`^${year - 10}-\\d{2}-\\d{2}T00:00$`));
   expect(max).toMatch(new RegExp(`^${year + 1}-\\d{2}-\\d{2}T00:00$`));
   await backdropSettled(page);
-  await page.screenshot({ path: path.join(SHOTS, 'datetime-dialog.png') });
+  await page.screenshot({ path: shotPath('datetime-dialog.png') });
 
   await input.fill(`${year}-03-04T15:37`);
   await page.getByTestId('gallery.nextFollowUp.wheel.confirm').click();
@@ -197,7 +191,7 @@ test('the task date field reports only on Confirm', async ({ page }) => {
   await page.getByTestId('gallery.targetDate.wheel.input').fill('2031-02-03');
   await expect(page.getByTestId('gallery.targetDate.confirm')).toBeInViewport({ ratio: 1 });
   await backdropSettled(page);
-  await page.screenshot({ path: path.join(SHOTS, 'custom-date-sheet.png') });
+  await page.screenshot({ path: shotPath('custom-date-sheet.png') });
   await page.getByTestId('gallery.targetDate.cancel').click();
   await expect(box).toHaveText('Select Date');
   await box.click();
@@ -221,13 +215,13 @@ test('photos accumulate when several are allowed and replace each other when one
   await pickFiles(page, 'gallery.singleImage', ['d.png']);
   await pickFiles(page, 'gallery.singleImage', ['e.png']);
   await expect(page.getByTestId('gallery.singleImage.thumbnail')).toHaveCount(1);
-  await page.screenshot({ path: path.join(SHOTS, 'images-picked.png') });
+  await page.screenshot({ path: shotPath('images-picked.png') });
 
   // The sheet stays up on a tap beside it; its close symbol takes it away.
   await page.getByTestId('gallery.singleImage.add').click();
   await expect(page.getByTestId('gallery.singleImage.library')).toBeInViewport({ ratio: 1 });
   await backdropSettled(page);
-  await page.screenshot({ path: path.join(SHOTS, 'image-sheet.png') });
+  await page.screenshot({ path: shotPath('image-sheet.png') });
   await page.mouse.click(10, 10);
   await expect(page.getByText('Select Photo from')).toBeVisible();
   await page.getByTestId('gallery.singleImage.close').click();
@@ -263,13 +257,13 @@ test('the read-more text, the busy overlay and the picture viewer', async ({ pag
   await page.getByTestId('gallery.showLoader').click();
   await expect(page.getByText('Loading please wait..')).toBeVisible();
   // The overlay fades in through a CSS animation, which the screenshot can finish at once.
-  await page.screenshot({ path: path.join(SHOTS, 'loader.png'), animations: 'disabled' });
+  await page.screenshot({ path: shotPath('loader.png'), animations: 'disabled' });
   await expect(page.getByText('Loading please wait..')).toHaveCount(0, { timeout: 5_000 });
 
   await page.getByTestId('gallery.openZoomer').click();
   await expect(page.getByTestId('zoomer.close')).toBeInViewport({ ratio: 1 });
   await backdropSettled(page);
-  await page.screenshot({ path: path.join(SHOTS, 'zoomer.png') });
+  await page.screenshot({ path: shotPath('zoomer.png') });
   await page.getByTestId('zoomer.close').click();
   await expect(page.getByTestId('zoomer.image')).toHaveCount(0);
 });

@@ -137,6 +137,12 @@ function transfer(ctx: ApiContext): Reply {
   const to = transferTo === 0 ? leastBusy(ctx.store, lead.handlerId) : ctx.store.getUser(transferTo);
   if (!to) return fail(400, 'Please select employee');
   if (to.login_Id === lead.handlerId) return fail(400, 'The lead is already with this employee');
+  ctx.store.recordTransfer({
+    enquiryId: lead.enquiryId,
+    fromId: lead.handlerId,
+    toId: to.login_Id,
+    at: ymdhm(new Date()),
+  });
   // The new handler starts on it as a fresh lead.
   ctx.store.updateLead(lead.enquiryId, { handlerId: to.login_Id, status: 'New' });
   return ok(null, `Lead transferred to ${to.emp_Name} successfully`);

@@ -10,6 +10,7 @@ import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
+import { reportRoutes } from './reports';
 import { taskRoutes } from './tasks';
 
 export const apiRoutes: RouteTable = {
@@ -22,5 +23,6 @@ export const apiRoutes: RouteTable = {
   ...followUpRoutes,
   ...leadRoutes,
   ...masterRoutes,
+  ...reportRoutes,
   ...taskRoutes,
 };

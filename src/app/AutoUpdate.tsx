@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { storeCheck } from '@/platform/storeCheck';
 import { log } from '@/services/log';
 import { colors, Fonts, imagePath } from '@/theme';

@@ -3,11 +3,13 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
+
+import { IconButton } from './IconButton';
 
 /** The part of a screen's navigator that the header needs. */
 export type HeaderNavigation = {
@@ -49,34 +51,39 @@ function DovraHeaderImpl({
     else props?.navigation?.goBack();
   };
   const toggleMenu = () => props?.navigation?.dispatch(DrawerActions.toggleDrawer());
+  const left =
+    isBackIcon === true
+      ? {
+          label: 'Back',
+          onPress: goBack,
+          hitSlop: 10,
+          testID: 'header.back',
+          icon: <Icon.AntDesign name="arrow-left" size={24} color={colors.white} />,
+        }
+      : isBackIcon === false
+        ? {
+            label: 'Menu',
+            onPress: toggleMenu,
+            hitSlop: 12,
+            testID: 'header.menu',
+            icon: <Icon.Ionicons name="menu" size={20} color={colors.white} />,
+          }
+        : null;
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="header">
       <StatusBar style="light" hidden={false} />
       <View style={styles.row}>
-        {isBackIcon === true ? (
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
+        {left ? (
+          <IconButton
+            label={left.label}
+            onPress={left.onPress}
+            hitSlop={left.hitSlop}
             style={styles.left}
-            testID="header.back"
+            testID={left.testID}
           >
-            <Icon.AntDesign name="arrow-left" size={24} color={colors.white} />
-          </Pressable>
-        ) : null}
-        {isBackIcon === false ? (
-          <Pressable
-            onPress={toggleMenu}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            hitSlop={12}
-            style={styles.left}
-            testID="header.menu"
-          >
-            <Icon.Ionicons name="menu" size={20} color={colors.white} />
-          </Pressable>
+            {left.icon}
+          </IconButton>
         ) : null}
         <Text
           style={[styles.title, isHidden ? styles.titleCentred : null]}
@@ -92,18 +99,16 @@ function DovraHeaderImpl({
             { element: rightSecondIcon, label: rightSecondIconLabel, testID: 'header.rightSecond' },
           ].map(({ element, label, testID }) =>
             element != null ? (
-              <Pressable
+              <IconButton
                 key={testID}
+                label={label}
                 onPress={onPressRightIcon}
-                disabled={disableRightIcon}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ disabled: disableRightIcon }}
-                style={styles.rightItem}
+                isDisabled={disableRightIcon}
+                hitSlop={0}
                 testID={testID}
               >
                 {element}
-              </Pressable>
+              </IconButton>
             ) : null,
           )}
         </View>
@@ -118,7 +123,7 @@ export const DovraHeader = memo(DovraHeaderImpl);
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.black },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  left: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  left: { alignItems: 'flex-start' },
   title: {
     flex: 1,
     fontFamily: Fonts.Montserrat_Medium,
@@ -128,5 +133,4 @@ const styles = StyleSheet.create({
   },
   titleCentred: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rightItem: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { device } from '@/platform/device';
 import { colors, Fonts } from '@/theme';
 
 type Props = {
@@ -33,7 +34,7 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  inputHeight: { height: Platform.OS === 'android' ? 40 : 35 },
+  inputHeight: { height: device.os === 'android' ? 40 : 35 },
 });
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { photoPicker } from '@/platform/imagePicker';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { alertBox } from './alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { ModalSheet } from './ModalSheet';
 
 export type ImagePickerProps = {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
+
+export { SheetCloseButton } from './IconButton';
 
 type Props = {
   isVisible: boolean;
@@ -40,32 +42,6 @@ export function ModalSheet({
     >
       {children}
     </Modal>
-  );
-}
-
-type CloseProps = {
-  onPress: () => void;
-  /** The pop-up's own test ID; the button takes `<testID>.close`. */
-  testID: string;
-  hitSlop: number | Insets;
-  style: StyleProp<ViewStyle>;
-  /** The close symbol, passed in so this file stays free of the icon fonts. */
-  children: ReactNode;
-};
-
-/** The close symbol every pop-up frame carries, with the label and test ID the tests look for. */
-export function SheetCloseButton({ onPress, testID, hitSlop, style, children }: CloseProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={hitSlop}
-      style={style}
-      testID={`${testID}.close`}
-    >
-      {children}
-    </Pressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -169,7 +170,7 @@ function PickerImpl<T extends PickerEntry>({
 export const Picker = memo(PickerImpl) as typeof PickerImpl;
 
 const styles = StyleSheet.create({
-  boxHeight: { height: Platform.OS === 'android' ? 35 : 33 },
+  boxHeight: { height: device.os === 'android' ? 35 : 33 },
   value: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   card: { height: 300, backgroundColor: colors.white, borderRadius: 10, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

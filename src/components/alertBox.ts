@@ -1,6 +1,2 @@
-import { Alert } from 'react-native';
-
-/** The platform's alert box with one OK button. */
-export function alertBox(title: string, message: string): void {
-  Alert.alert(title, message);
-}
+// The alert box is a platform layer now; this path stays for screens written against it.
+export { alertBox } from '@/platform/alertBox';

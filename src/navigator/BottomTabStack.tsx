@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { tabScreens } from './tabScreens';
-import { pictureAddress, visibleTabs } from './tabs';
+import { pictureAddress, type TabName, visibleTabs } from './tabs';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -87,6 +87,40 @@ function ProfileIcon({
   );
 }
 
+type TabEntry = {
+  component: (typeof tabScreens)[keyof typeof tabScreens];
+  /** null: the symbol stands alone, and screen readers hear the tab's name. */
+  label: string | null;
+  icon: (state: { focused: boolean; color: string; picture: string | null }) => ReactNode;
+};
+
+const TAB_LIST = {
+  Home: {
+    component: tabScreens.Home,
+    label: null,
+    icon: ({ focused }) => <HomeWordMark focused={focused} />,
+  },
+  Form: {
+    component: tabScreens.AddLead,
+    label: 'Form',
+    icon: ({ focused, color }) => (
+      <Icon.FontAwesome name={focused ? 'file-text' : 'file-text-o'} size={18} color={color} />
+    ),
+  },
+  Reports: {
+    component: tabScreens.ALLReports,
+    label: 'Reports',
+    icon: ({ focused, color }) => (
+      <Icon.Ionicons name={focused ? 'file-tray-full' : 'file-tray-full-outline'} size={22} color={color} />
+    ),
+  },
+  Settings: {
+    component: tabScreens.Settings,
+    label: null,
+    icon: ({ focused, color, picture }) => <ProfileIcon address={picture} focused={focused} color={color} />,
+  },
+} satisfies Record<TabName, TabEntry>;
+
 /** The main tabs after sign-in: Home always, the others by the user's flags. */
 export function BottomTabStack() {
   const details = useAppSelector((s) => s.auth.userData.userDetails);
@@ -108,60 +142,22 @@ export function BottomTabStack() {
         tabBarLabelStyle: styles.label,
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={tabScreens.Home}
-        options={{
-          tabBarLabel: noLabel,
-          tabBarAccessibilityLabel: 'Home',
-          tabBarButtonTestID: 'tabs.Home',
-          tabBarIcon: ({ focused }) => <HomeWordMark focused={focused} />,
-        }}
-      />
-      {tabs.includes('Form') && (
-        <Tab.Screen
-          name="Form"
-          component={tabScreens.AddLead}
-          options={{
-            tabBarLabel: 'Form',
-            tabBarButtonTestID: 'tabs.Form',
-            tabBarIcon: ({ focused, color }) => (
-              <Icon.FontAwesome name={focused ? 'file-text' : 'file-text-o'} size={18} color={color} />
-            ),
-          }}
-        />
-      )}
-      {tabs.includes('Reports') && (
-        <Tab.Screen
-          name="Reports"
-          component={tabScreens.ALLReports}
-          options={{
-            tabBarLabel: 'Reports',
-            tabBarButtonTestID: 'tabs.Reports',
-            tabBarIcon: ({ focused, color }) => (
-              <Icon.Ionicons
-                name={focused ? 'file-tray-full' : 'file-tray-full-outline'}
-                size={22}
-                color={color}
-              />
-            ),
-          }}
-        />
-      )}
-      {tabs.includes('Settings') && (
-        <Tab.Screen
-          name="Settings"
-          component={tabScreens.Settings}
-          options={{
-            tabBarLabel: noLabel,
-            tabBarAccessibilityLabel: 'Settings',
-            tabBarButtonTestID: 'tabs.Settings',
-            tabBarIcon: ({ focused, color }) => (
-              <ProfileIcon address={picture} focused={focused} color={color} />
-            ),
-          }}
-        />
-      )}
+      {tabs.map((name) => {
+        const tab = TAB_LIST[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tab.label ?? noLabel,
+              tabBarAccessibilityLabel: tab.label ?? name,
+              tabBarButtonTestID: `tabs.${name}`,
+              tabBarIcon: ({ focused, color }) => tab.icon({ focused, color, picture }),
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -9,7 +9,7 @@ type PlaceholderProps = {
 };
 
 /**
- * Stands in for a screen that a later issue builds: the header with its back arrow, the route's
+ * Stands in for a screen that is not in the app yet: the header with its back arrow, the route's
  * name and the parameters it was opened with.
  */
 export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
@@ -22,7 +22,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
         <Text style={styles.title} accessibilityRole="header">
           {route.name}
         </Text>
-        <Text style={styles.note}>This screen comes with a later issue. Opened with:</Text>
+        <Text style={styles.note}>This screen is not available yet. Opened with:</Text>
         <Text style={styles.params} testID="placeholder.params" selectable>
           {JSON.stringify(route.params ?? {}, null, 2)}
         </Text>

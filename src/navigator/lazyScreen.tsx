@@ -35,6 +35,23 @@ export function lazyScreen<M, K extends keyof M & string>(
   return LazyScreen;
 }
 
+/**
+ * A route served by one member of a screen family: the family's component (`name`, loaded as
+ * `lazyScreen` loads it) with the member's key as its `memberKey`.
+ */
+export function lazyMember<M, K extends keyof M & string, Key extends string>(
+  load: () => Promise<M>,
+  name: K,
+  memberKey: Key,
+): FunctionComponent<Omit<PropsOf<M[K]>, 'memberKey'> & object> {
+  const Family = lazyScreen(load, name) as unknown as ComponentType<object>;
+  function MemberScreen(props: Omit<PropsOf<M[K]>, 'memberKey'> & object) {
+    return <Family {...props} memberKey={memberKey} />;
+  }
+  MemberScreen.displayName = `Lazy(${name}:${memberKey})`;
+  return MemberScreen;
+}
+
 /** The one chunk that holds every signed-in screen. */
 export const loadSignedInScreens = () => import('./signedInScreens');
 

@@ -9,7 +9,6 @@ import { makeStore } from '@/state/store';
 import { BottomTabStack } from './BottomTabStack';
 import { DovraScreens } from './DovraScreens';
 import { navigationRef, resetTo } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { APP_ROUTES } from './routes';
 import { visibleTabs } from './tabs';
 import type { RouteName } from './types';
@@ -47,16 +46,13 @@ describe('the main stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual([...APP_ROUTES, 'WidgetGallery']);
   });
 
-  it('opens a route by name with its parameters; a placeholder shows them', async () => {
+  it('opens a route by name with its parameters', () => {
     renderStack();
     open('TaskFollowupForm', { item: { taskId: 1042 } });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TaskFollowupForm',
       params: { item: { taskId: 1042 } },
     });
-    render(<PlaceholderScreen route={{ name: 'FollowUp', params: { data: { enquiryId: 7 } } }} />);
-    expect(await screen.findByTestId('placeholder.FollowUp')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"enquiryId": 7/);
   });
 
   it('sends a signed-in route opened without a sign-in record through the start decision', async () => {

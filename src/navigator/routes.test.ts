@@ -5,7 +5,7 @@ import { ALL_ROUTES, APP_ROUTES, ROUTE_INFO } from './routes';
 import type { RouteName } from './types';
 
 // The route table, in its order.
-const SPEC_ROUTES = [
+const ROUTE_ORDER = [
   'LoadingScreen',
   'Login',
   'BottomTabStack',
@@ -61,9 +61,9 @@ const linking = buildLinking({ hasGallery: true, isSignedIn: () => true });
 const config = linking.config;
 
 describe('route table', () => {
-  it('holds the 49 routes of the design in order, and the gallery apart', () => {
-    expect(APP_ROUTES).toEqual(SPEC_ROUTES);
-    expect(ALL_ROUTES).toEqual([...SPEC_ROUTES, 'WidgetGallery']);
+  it("holds the app's 49 routes in order, and the gallery apart", () => {
+    expect(APP_ROUTES).toEqual(ROUTE_ORDER);
+    expect(ALL_ROUTES).toEqual([...ROUTE_ORDER, 'WidgetGallery']);
   });
 
   it('gives every route its own address', () => {

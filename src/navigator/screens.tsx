@@ -5,7 +5,7 @@ import { LoadingScreen } from '@/app/LoadingScreen';
 // password change are not.
 import { Login } from '@/screens/account/Login';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyMember, lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { tabScreens } from './tabScreens';
 import type { RootScreenProps, RouteName } from './types';
 
@@ -29,10 +29,10 @@ export const SCREENS: ScreenTable = {
   TransferReports: later,
   AddLead: tabScreens.AddLead,
   ALLReports: tabScreens.ALLReports,
-  EmployeeReports: later,
-  EnquiryTypeReports: later,
-  SourceWiseReports: later,
-  TodayReports: later,
+  EmployeeReports: lazyMember(loadSignedInScreens, 'StatusGridReport', 'EmployeeReports'),
+  EnquiryTypeReports: lazyMember(loadSignedInScreens, 'StatusGridReport', 'EnquiryTypeReports'),
+  SourceWiseReports: lazyMember(loadSignedInScreens, 'StatusGridReport', 'SourceWiseReports'),
+  TodayReports: lazyMember(loadSignedInScreens, 'StatusGridReport', 'TodayReports'),
   DumpReport: later,
   DumpReportTypesDetail: later,
   MiscellaneousReportSV: later,

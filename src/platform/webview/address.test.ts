@@ -6,7 +6,7 @@ describe('playableAddress', () => {
     [' http://rec.example/a b.wav ', 'http://rec.example/a%20b.wav'],
     ['HTTPS://rec.example/x', 'https://rec.example/x'],
     ['javascript:alert(1)', null],
-    ['file:///data/user/0/app/secret', null],
+    ['file:///local/notes.txt', null],
     ['data:text/html,<script>1</script>', null],
     ['intent://scan#Intent;end', null],
     ['//rec.example/x.mp3', null],

@@ -7,7 +7,8 @@ import { store } from '@/state/store';
 import { mockFetch } from '@/test/fetchMock';
 
 import { ChangePassword } from './ChangePassword';
-import { notices, renderSignedIn, resetPhone } from './testKit';
+import { notices } from '@/test/notices';
+import { renderSignedIn, resetPhone } from './testKit';
 import { passwordProblem } from './useChangePassword';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -63,7 +64,7 @@ it('a refused change shows the server message and leaves the user signed in', as
   await renderForm();
   fill('wrong', 'n', 'n');
   submit();
-  await waitFor(() => expect(notices()).toEqual([{ message: 'Old password is incorrect', type: 'danger' }]));
+  await waitFor(() => expect(notices()).toEqual([{ text: 'Old password is incorrect', type: 'danger' }]));
   expect(await getUserData()).toEqual(record);
   expect(screen.getByLabelText('Enter Old Password').props.value).toBe('wrong');
   expect(screen.queryByText('route:Login')).toBeNull();

@@ -10,7 +10,8 @@ import { store } from '@/state/store';
 import { mockFetch } from '@/test/fetchMock';
 
 import { Login } from './Login';
-import { notices, resetPhone } from './testKit';
+import { notices } from '@/test/notices';
+import { resetPhone } from './testKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/biometrics', () => ({ biometrics: { sensorKind: jest.fn(), prompt: jest.fn() } }));
@@ -67,7 +68,7 @@ describe('company key step', () => {
     renderLogin();
     fireEvent.changeText(await screen.findByLabelText('Enter your KEY'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Validate Key' }));
-    await waitFor(() => expect(notices().map((n) => n.message)).toEqual(['Please enter your secret key']));
+    await waitFor(() => expect(notices().map((n) => n.text)).toEqual(['Please enter your secret key']));
     expect(net.sent).toHaveLength(0);
   });
 
@@ -79,7 +80,7 @@ describe('company key step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Validate Key' }));
     expect(await screen.findByLabelText('Username')).toBeTruthy();
     expect(net.sent[0]?.url).toContain('v1/validatekey?mKey=DEMO');
-    expect(notices().map((n) => n.message)).toEqual(['Successfully Validate your Key']);
+    expect(notices().map((n) => n.text)).toEqual(['Successfully Validate your Key']);
     expect(await AsyncStorage.getItem('eKey')).toBe('E9');
     expect(await AsyncStorage.getItem('Logo')).toBe('http://x/l.png');
   });
@@ -101,7 +102,7 @@ describe('company key step', () => {
     renderLogin();
     fireEvent.changeText(await screen.findByLabelText('Enter your KEY'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'Validate Key' }));
-    await waitFor(() => expect(notices().map((n) => n.message)).toEqual([text]));
+    await waitFor(() => expect(notices().map((n) => n.text)).toEqual([text]));
     expect(screen.getByLabelText('Enter your KEY').props.value).toBe('NOPE');
     expect(await AsyncStorage.getItem('eKey')).toBeNull();
   });
@@ -119,7 +120,7 @@ describe('password sign-in', () => {
       await onUserStep();
       typeCredentials(userName, password);
       fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-      await waitFor(() => expect(notices().map((n) => n.message)).toEqual([text]));
+      await waitFor(() => expect(notices().map((n) => n.text)).toEqual([text]));
       expect(net.sent).toHaveLength(0);
     },
   );
@@ -130,7 +131,7 @@ describe('password sign-in', () => {
     const navigation = await onUserStep();
     typeCredentials('admin', 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() => expect(notices().map((n) => n.message)).toEqual(['Invalid username or password']));
+    await waitFor(() => expect(notices().map((n) => n.text)).toEqual(['Invalid username or password']));
     expect(screen.getByLabelText('Username').props.value).toBe('admin');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong');
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -246,7 +247,7 @@ describe('biometric button', () => {
     await onUserStep();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with biometrics' }));
     await waitFor(() =>
-      expect([...alerts(), ...notices().map((n) => n.message)]).toEqual([...alert, ...notice]),
+      expect([...alerts(), ...notices().map((n) => n.text)]).toEqual([...alert, ...notice]),
     );
     expect(net.sent).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import { SheetCloseButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
 // Single icon families: this screen is part of the first download.
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -37,16 +38,9 @@ export function RegisterFaceId({
             <Text style={styles.title} accessibilityRole="header">
               Enter Credentials
             </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              style={styles.close}
-              testID="login.popup.close"
-            >
+            <SheetCloseButton onPress={onClose} style={styles.close} testID="login.popup">
               <AntDesign name="close" size={20} color={colors.black} />
-            </Pressable>
+            </SheetCloseButton>
           </View>
           <View style={styles.fields}>
             <CredentialFields
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.bgColor, borderRadius: radius.card, padding: spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: Fonts.Montserrat_Bold, fontSize: 18, color: colors.black },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  close: { alignItems: 'flex-end' },
   fields: { gap: spacing.md, marginTop: spacing.sm },
   buttonArea: { alignItems: 'flex-end', marginTop: spacing.xl },
   button: { width: 90, height: 50, backgroundColor: colors.black },

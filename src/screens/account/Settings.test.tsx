@@ -12,7 +12,8 @@ import { store } from '@/state/store';
 import { mockFetch } from '@/test/fetchMock';
 
 import { Settings } from './Settings';
-import { notices, renderSignedIn, resetPhone } from './testKit';
+import { notices } from '@/test/notices';
+import { renderSignedIn, resetPhone } from './testKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ RequestAppPermission: jest.fn() }));
@@ -82,9 +83,7 @@ describe('Sync Local Database', () => {
     net.answerWith(200, { status: 200, message: 'ok', data: { project: [{ id: 2, name: 'New' }] } });
     await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Sync Local Database' }));
-    await waitFor(() =>
-      expect(notices()).toEqual([{ message: 'Database Synced Successfully', type: 'info' }]),
-    );
+    await waitFor(() => expect(notices()).toEqual([{ text: 'Database Synced Successfully', type: 'info' }]));
     expect(JSON.parse((await AsyncStorage.getItem('all_dropdown')) ?? '')).toEqual({
       project: [{ id: 2, name: 'New' }],
     });
@@ -98,7 +97,7 @@ describe('Sync Local Database', () => {
     net.answerWith(500, { status: 500, message: 'Server busy' });
     await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Sync Local Database' }));
-    await waitFor(() => expect(notices()).toEqual([{ message: 'Server busy', type: 'danger' }]));
+    await waitFor(() => expect(notices()).toEqual([{ text: 'Server busy', type: 'danger' }]));
     expect(await AsyncStorage.getItem('all_dropdown')).toBe(old);
   });
 
@@ -154,7 +153,7 @@ describe('Logout', () => {
     net.networkDown();
     await renderSettings();
     await confirmLogout();
-    await waitFor(() => expect(notices()).toEqual([{ message: 'Network Error', type: 'danger' }]));
+    await waitFor(() => expect(notices()).toEqual([{ text: 'Network Error', type: 'danger' }]));
     expect(screen.getByTestId('settings.screen')).toBeTruthy();
     expect(await getUserData()).not.toBeNull();
   });
@@ -188,14 +187,14 @@ describe('profile picture', () => {
     jest.mocked(RequestAppPermission).mockResolvedValue('granted');
     jest
       .mocked(photoPicker.chooseFromLibrary)
-      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///tmp/pick.jpg' }] });
+      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///picked/pick.jpg' }] });
     jest
       .mocked(pictureFiles.savePicture)
       .mockResolvedValue({ ok: true, address: 'file:///docs/photo_1.jpg' });
     await renderSettings();
     await choose('Media');
     expect(await screen.findByTestId('settings.pictureImage')).toBeTruthy();
-    expect(pictureFiles.savePicture).toHaveBeenCalledWith('file:///tmp/pick.jpg');
+    expect(pictureFiles.savePicture).toHaveBeenCalledWith('file:///picked/pick.jpg');
     expect(await AsyncStorage.getItem('localProfileImg')).toBe('file:///docs/photo_1.jpg');
     expect(store.getState().imageReducer.image).toBe('file:///docs/photo_1.jpg');
   });
@@ -205,7 +204,7 @@ describe('profile picture', () => {
     jest.mocked(RequestAppPermission).mockResolvedValue('granted');
     jest
       .mocked(photoPicker.takePhoto)
-      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///tmp/shot.jpg' }] });
+      .mockResolvedValue({ ok: true, pictures: [{ uri: 'file:///picked/shot.jpg' }] });
     jest.mocked(pictureFiles.savePicture).mockResolvedValue({ ok: false });
     await renderSettings();
     await choose('Camera');

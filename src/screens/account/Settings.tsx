@@ -29,9 +29,9 @@ const LOGOUT_CHOICES: readonly Choice<'cancel' | 'ok'>[] = [
   { key: 'ok', label: 'Ok' },
 ];
 
-type RowProps = { icon: ReactNode; label: string; onPress: () => void; testID: string; isLast?: boolean };
+type RowProps = { icon: ReactNode; label: string; onPress: () => void; testID: string; isLast: boolean };
 
-function SettingsRow({ icon, label, onPress, testID, isLast = false }: RowProps) {
+function SettingsRow({ icon, label, onPress, testID, isLast }: RowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -54,6 +54,38 @@ export function Settings() {
   const [isSourceOpen, setIsSourceOpen] = useState(false);
   const [isLogoutOpen, setIsLogoutOpen] = useState(false);
   const hasPicture = !!s.picture;
+  const rows = [
+    {
+      key: 'sync',
+      label: 'Sync Local Database',
+      icon: <Icon.MaterialIcons name="sync" size={22} color={colors.black} />,
+      onPress: s.syncDatabase,
+    },
+    s.hasAttendance && {
+      key: 'attendance',
+      label: 'Attendance',
+      icon: <Icon.AntDesign name="calendar" size={20} color={colors.black} />,
+      onPress: s.openAttendance,
+    },
+    s.hasInventory && {
+      key: 'inventories',
+      label: 'Inventories',
+      icon: <Icon.MaterialIcons name="apartment" size={22} color={colors.black} />,
+      onPress: s.openInventories,
+    },
+    {
+      key: 'changePassword',
+      label: 'Change Password',
+      icon: <Icon.Ionicons name="key-outline" size={20} color={colors.black} />,
+      onPress: s.openChangePassword,
+    },
+    {
+      key: 'logout',
+      label: 'Logout',
+      icon: <Icon.AntDesign name="logout" size={20} color={colors.BtnRed} />,
+      onPress: () => setIsLogoutOpen(true),
+    },
+  ].filter((row) => row !== false);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings.screen">
@@ -93,41 +125,16 @@ export function Settings() {
         ) : null}
 
         <ImageBackground source={imagePath.loginWbg} style={styles.card} imageStyle={styles.cardGround}>
-          <SettingsRow
-            icon={<Icon.MaterialIcons name="sync" size={22} color={colors.black} />}
-            label="Sync Local Database"
-            onPress={s.syncDatabase}
-            testID="settings.sync"
-          />
-          {s.hasAttendance ? (
+          {rows.map((row, i) => (
             <SettingsRow
-              icon={<Icon.AntDesign name="calendar" size={20} color={colors.black} />}
-              label="Attendance"
-              onPress={s.openAttendance}
-              testID="settings.attendance"
+              key={row.key}
+              icon={row.icon}
+              label={row.label}
+              onPress={row.onPress}
+              testID={`settings.${row.key}`}
+              isLast={i === rows.length - 1}
             />
-          ) : null}
-          {s.hasInventory ? (
-            <SettingsRow
-              icon={<Icon.MaterialIcons name="apartment" size={22} color={colors.black} />}
-              label="Inventories"
-              onPress={s.openInventories}
-              testID="settings.inventories"
-            />
-          ) : null}
-          <SettingsRow
-            icon={<Icon.Ionicons name="key-outline" size={20} color={colors.black} />}
-            label="Change Password"
-            onPress={s.openChangePassword}
-            testID="settings.changePassword"
-          />
-          <SettingsRow
-            icon={<Icon.AntDesign name="logout" size={20} color={colors.BtnRed} />}
-            label="Logout"
-            onPress={() => setIsLogoutOpen(true)}
-            testID="settings.logout"
-            isLast
-          />
+          ))}
         </ImageBackground>
       </ScrollView>
 

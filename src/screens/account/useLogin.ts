@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { showError, showSuccess } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import type { RootScreenProps } from '@/navigator/types';

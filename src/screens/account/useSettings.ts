@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import type { RootStackParamList } from '@/navigator/types';

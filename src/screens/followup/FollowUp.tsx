@@ -3,9 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DovraHeader } from '@/components/DovraHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { RootScreenProps } from '@/navigator/types';
-import { ActionBar, hasHistory, leadColors } from '@/screens/leads/card';
+import { ActionBar, hasHistory, SiteVisitMarks } from '@/screens/leads/card';
+import { leadColors } from '@/theme/leadColors';
 import { ContactModals } from '@/screens/leads/contact';
 import type { LeadRow } from '@/screens/leads';
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -131,15 +133,13 @@ export function FollowUp({ route, navigation }: RootScreenProps<'FollowUp'>) {
                 color={s.isExpanded ? colors.BtnRed : colors.BtnBlue}
               />
             </Pressable>
-            <Pressable
+            <IconButton
               onPress={() => s.setIsCustomerOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Edit customer"
-              style={styles.iconButton}
+              label="Edit customer"
               testID="followUp.editCustomer"
             >
               <Icon.MaterialCommunityIcons name="pencil" size={18} color={colors.black} />
-            </Pressable>
+            </IconButton>
           </View>
           <View style={styles.nameRow}>
             <View style={styles.nameCell}>
@@ -148,17 +148,7 @@ export function FollowUp({ route, navigation }: RootScreenProps<'FollowUp'>) {
                 {lead.name}
               </Text>
               {lead.sVDone ? (
-                <Pressable
-                  onPress={() => contact.openLocations(lead)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Site-visit locations"
-                  hitSlop={8}
-                  style={styles.marks}
-                  testID="followUp.sv"
-                >
-                  <Icon.FontAwesome5 name="running" size={ICON} color={colors.BtnGreen} />
-                  <Icon.AntDesign name="plus" size={ICON} color={colors.BtnGreen} />
-                </Pressable>
+                <SiteVisitMarks onPress={() => contact.openLocations(lead)} testID="followUp.sv" />
               ) : null}
             </View>
             <View style={styles.sourceCell}>
@@ -246,7 +236,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   nameCell: { width: '55%', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   name: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: 13, color: colors.black },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 24 },
   sourceCell: { width: '43%', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   source: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   divider: {

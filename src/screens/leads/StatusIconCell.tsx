@@ -1,11 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kFormatter } from '@/services/kFormatter';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { leadColors } from './leadColors';
-import { hasBadge, iconSource, kFormatter, type StatusIconRecord } from './statusIcon';
+import { dashboardStyles } from '@/theme/dashboardStyles';
+import { leadColors } from '@/theme/leadColors';
+import { hasBadge, iconSource, type StatusIconRecord } from './statusIcon';
 
 type Props = {
   record: StatusIconRecord;
@@ -28,7 +30,7 @@ function StatusIconCellImpl({ record, index, isSelected, onPress, testPrefix }: 
       accessibilityState={{ selected: isSelected }}
       testID={`${testPrefix}.${slug}`}
     >
-      <View style={[styles.circle, isSelected ? styles.selected : null]}>
+      <View style={[dashboardStyles.iconCircle, isSelected ? styles.selected : null]}>
         {source && !isBroken ? (
           <Image source={source} style={styles.icon} resizeMode="contain" onError={() => setIsBroken(true)} />
         ) : (
@@ -54,14 +56,6 @@ export const StatusIconCell = memo(StatusIconCellImpl);
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 6, minHeight: 44 },
-  circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: leadColors.iconCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   selected: { backgroundColor: leadColors.selectedIcon },
   icon: { width: 20, height: 20 },
   badge: {

@@ -1,17 +1,4 @@
-import { hasBadge, iconSource, kFormatter, readStatusIcons } from './statusIcon';
-
-describe('kFormatter', () => {
-  it.each([
-    [999, '999'],
-    [1000, '1k'],
-    [1250, '1.3k'],
-    [1500, '1.5k'],
-    [12345, '12.3k'],
-    [-1500, '-1.5k'],
-    ['42', '42'],
-    ['2000', '2k'],
-  ])('formats %p as %p', (count, text) => expect(kFormatter(count)).toBe(text));
-});
+import { hasBadge, iconSource, readStatusIcons } from './statusIcon';
 
 describe('hasBadge', () => {
   it.each([
@@ -43,7 +30,7 @@ describe('iconSource', () => {
     ['https://cdn.example/icon.png', { uri: 'https://cdn.example/icon.png' }],
     ['http://127.0.0.1/static/icons/new.png', { uri: 'http://127.0.0.1/static/icons/new.png' }],
     ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
+    ['file:///local/notes.txt', null],
     ['', null],
   ])('loads %p only when it is a web address', (path, source) => expect(iconSource(path)).toEqual(source));
 });

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigator/types';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { type HeadScope, showTaskEmployees, type TaskEmployeeRow } from '@/services/taskService';
 import { colors, Fonts } from '@/theme';
 

@@ -4,6 +4,7 @@ import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { CustomDrop } from '@/components/CustomDropdown';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DovraHeader } from '@/components/DovraHeader';
+import { FieldRow } from '@/components/FieldRow';
 import type { RootScreenProps } from '@/navigator/types';
 import { colors, Fonts } from '@/theme';
 
@@ -56,28 +57,24 @@ export function TaskAdd(props: RootScreenProps<'TaskAdd'>) {
             testID="taskAdd.description"
           />
         </View>
-        <View style={styles.line}>
-          <View style={styles.half}>
-            <NamedDropdown
-              label="Priority"
-              required
-              data={masters.priorities}
-              value={form.priorityId === 0 ? null : form.priorityId}
-              placeholder="Select"
-              onChange={form.choosePriority}
-              testID="taskAdd.priority"
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomDatePicker
-              label="Target Date:"
-              isRequired
-              selectedDate={form.targetDate}
-              onDateSelected={form.pickDate}
-              testID="taskAdd.targetDate"
-            />
-          </View>
-        </View>
+        <FieldRow align="end">
+          <NamedDropdown
+            label="Priority"
+            required
+            data={masters.priorities}
+            value={form.priorityId === 0 ? null : form.priorityId}
+            placeholder="Select"
+            onChange={form.choosePriority}
+            testID="taskAdd.priority"
+          />
+          <CustomDatePicker
+            label="Target Date:"
+            isRequired
+            selectedDate={form.targetDate}
+            onDateSelected={form.pickDate}
+            testID="taskAdd.targetDate"
+          />
+        </FieldRow>
         <NamedDropdown
           label="Department"
           required
@@ -116,6 +113,4 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   required: { color: colors.BtnRed },
-  line: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
-  half: { flex: 1 },
 });

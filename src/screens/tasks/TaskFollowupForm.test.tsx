@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigator/navigationRef';
 
-import { held, noticeTexts, ok, renderRoutes, routeFetch, signIn } from '../leads/leadsTestKit';
+import { held, ok, routeFetch } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
+
+import { renderRoutes, signIn } from '../leads/leadsTestKit';
 import { TaskFollowupForm } from './TaskFollowupForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

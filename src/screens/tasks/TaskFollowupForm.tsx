@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DovraHeader } from '@/components/DovraHeader';
+import { FieldRow } from '@/components/FieldRow';
 import type { RootScreenProps } from '@/navigator/types';
-import { SpinnerOverlay } from '@/screens/leads/SpinnerOverlay';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { readTaskRow } from '@/services/taskService';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
@@ -39,31 +40,27 @@ export function TaskFollowupForm(props: RootScreenProps<'TaskFollowupForm'>) {
           <TaskLines row={item} />
         </View>
         {form.forwards ? (
-          <View style={styles.line}>
-            <View style={styles.half}>
-              <NamedDropdown
-                label="Department"
-                required
-                data={form.departments}
-                value={form.department.name === '' ? null : form.department.id}
-                placeholder="Select"
-                onChange={form.chooseDepartment}
-                testID="taskFollowup.department"
-              />
-            </View>
-            <View style={styles.half}>
-              <NamedDropdown
-                label="Employee"
-                required
-                search
-                data={form.employeeChoices}
-                value={form.employee?.id ?? null}
-                placeholder="Select"
-                onChange={form.chooseEmployee}
-                testID="taskFollowup.employee"
-              />
-            </View>
-          </View>
+          <FieldRow align="start">
+            <NamedDropdown
+              label="Department"
+              required
+              data={form.departments}
+              value={form.department.name === '' ? null : form.department.id}
+              placeholder="Select"
+              onChange={form.chooseDepartment}
+              testID="taskFollowup.department"
+            />
+            <NamedDropdown
+              label="Employee"
+              required
+              search
+              data={form.employeeChoices}
+              value={form.employee?.id ?? null}
+              placeholder="Select"
+              onChange={form.chooseEmployee}
+              testID="taskFollowup.employee"
+            />
+          </FieldRow>
         ) : null}
         <TextInput
           value={form.remark}
@@ -86,8 +83,6 @@ export function TaskFollowupForm(props: RootScreenProps<'TaskFollowupForm'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
-  line: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
 });

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
 import { PartialReadMore } from '@/components/PartialReadMore';
+import { SheetFrame } from '@/components/SheetFrame';
 import { HtmlText } from '@/platform/html';
 import type { TaskHistoryRow } from '@/services/taskService';
 import { colors, Fonts } from '@/theme';
@@ -78,47 +78,36 @@ export function TaskHistoryModal({ isOpen, isBusy, rows, title, hasBadge, onClos
     [hasBadge, stateWidth],
   );
   return (
-    <ModalSheet isVisible={isOpen} onClose={onClose} testID="taskHistory">
-      <View style={[styles.frame, { height: Math.min(height * 0.7, 560) }]} testID="taskHistory.frame">
-        <View style={styles.bar}>
-          <Text style={styles.barTitle} numberOfLines={1} testID="taskHistory.title">
-            {title}
-          </Text>
-          <SheetCloseButton onPress={onClose} testID="taskHistory" hitSlop={10} style={styles.close}>
-            <Icon.AntDesign name="close" size={20} color={colors.white} />
-          </SheetCloseButton>
-        </View>
-        {isBusy ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.black}
-            style={styles.busy}
-            testID="taskHistory.loading"
-          />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-            testID="taskHistory.list"
-          />
-        )}
-      </View>
-    </ModalSheet>
+    <SheetFrame
+      variant="plain"
+      isVisible={isOpen}
+      title={title}
+      onClose={onClose}
+      testID="taskHistory"
+      cardStyle={[styles.frame, { height: Math.min(height * 0.7, 560) }]}
+    >
+      {isBusy ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.black}
+          style={styles.busy}
+          testID="taskHistory.loading"
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          testID="taskHistory.list"
+        />
+      )}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.bgColor, borderRadius: 10, overflow: 'hidden' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.black,
-    paddingLeft: 12,
-  },
-  barTitle: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.white },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  frame: { backgroundColor: colors.bgColor },
   busy: { flex: 1 },
   list: { padding: 10, gap: 10 },
   title: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black, marginRight: 70 },

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  held,
-  INVALID_TOKEN,
-  noticeTexts,
-  ok,
-  renderRoutes,
-  routeFetch,
-  signIn,
-} from '../leads/leadsTestKit';
+import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
+
+import { renderRoutes, signIn } from '../leads/leadsTestKit';
 import { TaskList } from './TaskList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -105,7 +100,7 @@ describe('TaskList', () => {
     fireEvent.press(screen.getByTestId('taskHistory.close'));
     fireEvent.press(screen.getByTestId('taskCard.2.history'));
     expect(await screen.findByText('Second step')).toBeTruthy();
-    expect(screen.getByTestId('taskHistory.title').props.children).toBe('Rohan Mehta');
+    expect(screen.getByRole('header', { name: 'Rohan Mehta' })).toBeTruthy();
     await act(async () => slow.release(ok({ history: [{ taskNo: 'T-1', task: 'First step' }] })));
     expect(screen.queryByText('First step')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showError } from '@/components/notices';
 import { failureText, isInvalidToken, type Reply } from '@/services/reply';
 import type { TaskLoad } from '@/services/taskService';
-import { useLatestLoad } from '@/screens/leads/latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 
 /**
  * The one notice of a failed task call. A refused token shows nothing: the request layer has

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { photoPicker } from '@/platform/imagePicker';
-import { renderSignedIn, notices, resetPhone } from '@/screens/account/testKit';
+import { renderSignedIn, resetPhone } from '@/screens/account/testKit';
+import { noticeTexts } from '@/test/notices';
 import { settings } from '@/services/settings';
 import { getUserData } from '@/services/storage';
 import { mockFetch } from '@/test/fetchMock';
@@ -128,7 +129,7 @@ describe('marking attendance', () => {
     net.route(MARK, answer.Status ?? 200, answer);
     await pressMark();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(notices().map((n) => n.message)).toEqual(notice ? [notice] : []);
+    expect(noticeTexts()).toEqual(notice ? [notice] : []);
     expect(screen.getByText('Time In')).toBeTruthy();
     if (!notice) await waitFor(async () => expect(await getUserData()).toBeNull());
   });
@@ -136,7 +137,7 @@ describe('marking attendance', () => {
   it('shows the completed-day card with empty values when the first load fails', async () => {
     net.route(DETAILS, 500, { message: 'Server down' });
     await renderSignedIn('AddAttendance', AddAttendance, ['Login'], RECORD);
-    await waitFor(() => expect(notices().map((n) => n.message)).toEqual(['Server down']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Server down']));
     expect(screen.getByTestId('attendance.completedCard')).toBeTruthy();
     expect(screen.getByText('00 : 00')).toBeTruthy();
     expect(screen.queryByTestId('attendance.remarks')).toBeNull();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { photoPicker } from '@/platform/imagePicker';

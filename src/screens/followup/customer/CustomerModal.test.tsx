@@ -6,7 +6,8 @@ import { Alert, Text } from 'react-native';
 import type { LeadRow } from '@/screens/leads';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import { makeLead, notices, resetAll, signal, signIn } from '../forms/formTestKit';
+import { noticeTexts } from '@/test/notices';
+import { makeLead, resetAll, signal, signIn } from '../forms/formTestKit';
 import { CustomerModal } from './CustomerModal';
 import { alerts, currentRoute, openHolder, testNavigation } from './popupTestKit';
 
@@ -76,7 +77,7 @@ it('updates once for a double press, raises the signal and leaves the lead 1000 
   update();
   update();
 
-  await waitFor(() => expect(notices()).toEqual(['Customer updated']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Customer updated']));
   expect(fetch.sent.filter(isUpdate)).toHaveLength(1);
   expect(fetch.sent.find(isUpdate)?.body).toMatchObject({
     enquiryId: 1042,
@@ -100,7 +101,7 @@ it('never steps back from a screen the user has moved on to', async () => {
   jest.useFakeTimers();
   fetch.answerWith(200, { status: 200, message: 'Customer updated', data: null });
   update();
-  await waitFor(() => expect(notices()).toEqual(['Customer updated']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Customer updated']));
   act(() => testNavigation.navigate('Other'));
   act(() => jest.advanceTimersByTime(2000));
   expect(currentRoute()).toBe('Other');
@@ -114,7 +115,7 @@ it('keeps the typed values and the lead-changed signal on a refusal', async () =
   update();
 
   await waitFor(() => expect(alerts()).toEqual(['Customer not updated']));
-  expect(notices()).toEqual(['Customer not updated']);
+  expect(noticeTexts()).toEqual(['Customer not updated']);
   expect(screen.getByTestId('customer.lastName').props.value).toBe('Sharma');
   expect(signal()).toBe(before);
   expect(currentRoute()).toBe('Holder');

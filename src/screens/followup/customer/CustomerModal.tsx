@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateWheel } from '@/components/dates/DateWheel';
+import { FieldRow } from '@/components/FieldRow';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import type { LeadRow } from '@/screens/leads';
 import { colors, Fonts, spacing } from '@/theme';
@@ -43,26 +44,29 @@ type EmailCellProps = {
 
 function EmailCell({ isLocked, ...props }: EmailCellProps) {
   return (
-    <View style={popupStyles.cell}>
-      <TextInputWithLabel
-        {...props}
-        enabled={!isLocked}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        maxLength={50}
-        inputStyle={styles.field}
-      />
-    </View>
+    <TextInputWithLabel
+      {...props}
+      enabled={!isLocked}
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      maxLength={50}
+      inputStyle={styles.field}
+    />
   );
 }
+
+const EXTRA_MOBILES = [
+  { field: 'mobileNo2', code: 'isd2', lock: 'mobile2', placeholder: 'Mobile No. 2' },
+  { field: 'mobileNo3', code: 'isd3', lock: 'mobile3', placeholder: 'Mobile No. 3' },
+] as const;
 
 type DateBoxProps = { label: string; value: Date | null; onPress: () => void; testID: string };
 
 function DateBox({ label, value, onPress, testID }: DateBoxProps) {
   const shown = value ? showDay(value) : 'DD/MM/YYYY';
   return (
-    <View style={popupStyles.cell}>
+    <View>
       <Text style={popupStyles.label}>{label}</Text>
       <Pressable
         onPress={onPress}
@@ -94,6 +98,11 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
     setPicking(null);
   };
 
+  const typing = {
+    mobileNo2: { maxLength: form.maxLength2, onType: form.typeMobile2 },
+    mobileNo3: { maxLength: form.maxLength3, onType: form.typeMobile3 },
+  };
+
   return (
     <PopupFrame isVisible={isVisible} title="Edit" onClose={close} testID="customer.modal">
       <View style={styles.heading}>
@@ -101,60 +110,49 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
         <Text style={styles.headingText}>Customer Details</Text>
       </View>
 
-      <View style={popupStyles.row}>
-        <View style={styles.salutation}>
-          <CustomDropdown
-            label="Salutation"
-            required
-            search
-            data={lists.salutations}
-            labelField="name"
-            valueField="name"
-            value={values.salutation === '' ? null : values.salutation}
-            placeholder="Select"
-            onChange={(entry) => form.set('salutation', entry.name)}
-            testID="customer.salutation"
-          />
-        </View>
+      <FieldRow align="end" firstStyle={styles.salutation}>
+        <CustomDropdown
+          label="Salutation"
+          required
+          search
+          data={lists.salutations}
+          labelField="name"
+          valueField="name"
+          value={values.salutation === '' ? null : values.salutation}
+          placeholder="Select"
+          onChange={(entry) => form.set('salutation', entry.name)}
+          testID="customer.salutation"
+        />
         {NAME_FIELDS.map(({ field, placeHolder }) => (
-          <View key={field} style={popupStyles.cell}>
-            <TextInputWithLabel
-              placeHolder={placeHolder}
-              value={values[field]}
-              onChangeText={(t) => form.set(field, t)}
-              maxLength={50}
-              autoCapitalize="words"
-              inputStyle={styles.field}
-              testID={`customer.${field}`}
-            />
-          </View>
+          <TextInputWithLabel
+            key={field}
+            placeHolder={placeHolder}
+            value={values[field]}
+            onChangeText={(t) => form.set(field, t)}
+            maxLength={50}
+            autoCapitalize="words"
+            inputStyle={styles.field}
+            testID={`customer.${field}`}
+          />
         ))}
-      </View>
+      </FieldRow>
 
-      <MobileRow
-        placeholder="Mobile No. 2"
-        code={values.isd2}
-        number={values.mobileNo2}
-        maxLength={form.maxLength2}
-        isLocked={locks.mobile2}
-        countries={lists.countries}
-        onChooseCode={(code) => form.set('isd2', code)}
-        onType={form.typeMobile2}
-        testID="customer.mobile2"
-      />
-      <MobileRow
-        placeholder="Mobile No. 3"
-        code={values.isd3}
-        number={values.mobileNo3}
-        maxLength={form.maxLength3}
-        isLocked={locks.mobile3}
-        countries={lists.countries}
-        onChooseCode={(code) => form.set('isd3', code)}
-        onType={form.typeMobile3}
-        testID="customer.mobile3"
-      />
+      {EXTRA_MOBILES.map((m) => (
+        <MobileRow
+          key={m.field}
+          placeholder={m.placeholder}
+          code={values[m.code]}
+          number={values[m.field]}
+          maxLength={typing[m.field].maxLength}
+          isLocked={locks[m.lock]}
+          countries={lists.countries}
+          onChooseCode={(code) => form.set(m.code, code)}
+          onType={typing[m.field].onType}
+          testID={`customer.${m.lock}`}
+        />
+      ))}
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         <EmailCell
           label="Email"
           placeHolder="Email ID"
@@ -170,9 +168,9 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
           isLocked={locks.alternateEmail}
           testID="customer.alternateEmail"
         />
-      </View>
+      </FieldRow>
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         <DateBox label="DOB" value={values.dob} onPress={() => pick('dob')} testID="customer.dob" />
         <DateBox
           label="Date of Anniversary"
@@ -180,7 +178,7 @@ export function CustomerModal({ isVisible, setIsVisible, selectedItem }: Custome
           onPress={() => pick('doa')}
           testID="customer.doa"
         />
-      </View>
+      </FieldRow>
 
       <ButtonWithLoader
         text="UPDATE"

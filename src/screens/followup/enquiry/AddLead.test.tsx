@@ -4,8 +4,10 @@ import { Alert } from 'react-native';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 import { store } from '@/state/store';
 
-import { alerts, currentRoute, holdFirstRequest, openHolder } from '../customer/popupTestKit';
-import { notices, resetAll, signIn } from '../forms/formTestKit';
+import { holdFirstRequest } from '@/test/fetchMock';
+import { alerts, currentRoute, openHolder } from '../customer/popupTestKit';
+import { noticeTexts } from '@/test/notices';
+import { resetAll, signIn } from '../forms/formTestKit';
 import { AddLead } from './AddLead';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -122,7 +124,7 @@ it.each([
   type('mobile', mobile);
   type('email', email);
   save();
-  await waitFor(() => expect(notices()).toEqual(notice));
+  await waitFor(() => expect(noticeTexts()).toEqual(notice));
   expect(alerts()).toEqual(alert);
   expect(fetch.sent.filter(to('v1/save-enquiry'))).toHaveLength(0);
   expect(fetch.sent.filter(to('v1/check-duplicity')).length).toBeLessThanOrEqual(1);
@@ -177,7 +179,7 @@ it('keeps the input when the save fails, and signs out on an invalid token', asy
   fetch.answerWith(200, OK);
   fetch.networkDown();
   save();
-  await waitFor(() => expect(notices()).toEqual(['Network Error']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Network Error']));
   expect(field('mobile').props.value).toBe('9876543210');
   expect(field('remarks').props.value).toBe('Wants a 2 BHK');
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { DovraHeader } from '@/components/DovraHeader';
+import { FieldRow } from '@/components/FieldRow';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { colors, Fonts, radius, spacing } from '@/theme';
@@ -111,7 +112,7 @@ export function AddLead() {
             containerStyles={styles.gap}
           />
 
-          <View style={[styles.row, styles.gap]}>
+          <FieldRow align="end" firstStyle={styles.quarter} style={styles.gap}>
             <CustomDropdown
               label="Name"
               required
@@ -122,20 +123,18 @@ export function AddLead() {
               placeholder={values.salutation}
               onChange={(e) => form.set('salutation', e.name)}
               testID="enquiry.salutation"
-              containerStyles={styles.quarter}
+              containerStyles={styles.besideField}
             />
-            <View style={styles.cell}>
-              <TextInputWithLabel
-                placeHolder="Name"
-                value={values.firstName}
-                onChangeText={(t) => form.set('firstName', t)}
-                maxLength={50}
-                autoCapitalize="words"
-                inputStyle={styles.field}
-                testID="enquiry.name"
-              />
-            </View>
-          </View>
+            <TextInputWithLabel
+              placeHolder="Name"
+              value={values.firstName}
+              onChangeText={(t) => form.set('firstName', t)}
+              maxLength={50}
+              autoCapitalize="words"
+              inputStyle={styles.field}
+              testID="enquiry.name"
+            />
+          </FieldRow>
 
           <IsdMobileRow
             label="Mobile"
@@ -229,9 +228,8 @@ const styles = StyleSheet.create({
   scroll: { padding: spacing.md, paddingBottom: spacing.xl * 2 },
   card: { backgroundColor: colors.white, borderRadius: radius.card, padding: spacing.lg },
   gap: { marginTop: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  cell: { flex: 1 },
-  quarter: { width: '25%', marginTop: 0 },
+  quarter: { width: '25%' },
+  besideField: { marginTop: 0 },
   field: { height: 38 },
   remarks: { height: 96, alignItems: 'flex-start' },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black, marginBottom: 4 },

@@ -5,7 +5,8 @@ import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
 import { BookingForm } from './BookingForm';
 import { bookingRequest, firstBookingValues } from './bookingRules';
-import { choose, MASTERS, makeLead, notices, openForm, resetAll, signal, signIn } from './formTestKit';
+import { noticeTexts } from '@/test/notices';
+import { choose, MASTERS, makeLead, openForm, resetAll, signal, signIn } from './formTestKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native-date-picker', () => () => null);
@@ -111,7 +112,7 @@ it('a change of project clears the tower, the unit type and the payment plan', a
   expect(screen.getByTestId('booking.tower').props.value).toBe('');
   fillRest();
   save();
-  await waitFor(() => expect(notices()).toEqual(['Please select unit type']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Please select unit type']));
 });
 
 it('a today row starts with no name; the checks then follow one another', async () => {
@@ -128,7 +129,7 @@ it('a today row starts with no name; the checks then follow one another', async 
     jest.mocked(showMessage).mockClear();
     step();
     save();
-    await waitFor(() => expect(notices()).toEqual([problem]));
+    await waitFor(() => expect(noticeTexts()).toEqual([problem]));
   }
   expect(server.sent).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateTimePicker } from '@/components/DateTimePicker';
+import { FieldRow } from '@/components/FieldRow';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 
 import type { LeadFormProps } from './FollowUpForm';
@@ -38,22 +39,20 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
         returnKeyType="done"
         testID="booking.customerName"
       />
-      <View style={formStyles.row}>
-        <View style={styles.country}>
-          <CustomDropdown
-            label="Mobile No."
-            required
-            search={values.mobileCode !== '1'}
-            data={lists.countries}
-            labelField="countryLabel"
-            valueField="isdcode"
-            value={values.mobileCode || null}
-            placeholder={values.mobileCode ? `+${values.mobileCode}` : 'Select'}
-            onChange={form.chooseCountry}
-            testID="booking.isd"
-          />
-        </View>
-        <View style={[formStyles.half, styles.mobileBox]}>
+      <FieldRow firstStyle={styles.country}>
+        <CustomDropdown
+          label="Mobile No."
+          required
+          search={values.mobileCode !== '1'}
+          data={lists.countries}
+          labelField="countryLabel"
+          valueField="isdcode"
+          value={values.mobileCode || null}
+          placeholder={values.mobileCode ? `+${values.mobileCode}` : 'Select'}
+          onChange={form.chooseCountry}
+          testID="booking.isd"
+        />
+        <View style={styles.mobileBox}>
           <TextInputWithLabel
             accessibilityLabel="Mobile number"
             value={form.mobileText}
@@ -65,32 +64,28 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
             testID="booking.mobile"
           />
         </View>
-      </View>
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <ListDropdown
-            label="Project"
-            required
-            search
-            data={lists.projects}
-            value={values.projectId}
-            onChange={form.chooseProject}
-            testID="booking.project"
-          />
-        </View>
+      </FieldRow>
+      <FieldRow>
+        <ListDropdown
+          label="Project"
+          required
+          search
+          data={lists.projects}
+          value={values.projectId}
+          onChange={form.chooseProject}
+          testID="booking.project"
+        />
         {form.hasUnitTypes ? (
-          <View style={formStyles.half}>
-            <ListDropdown
-              label="Unit Type"
-              required
-              data={lists.unitTypes}
-              value={values.unitTypeId}
-              onChange={form.chooseUnitType}
-              testID="booking.unitType"
-            />
-          </View>
+          <ListDropdown
+            label="Unit Type"
+            required
+            data={lists.unitTypes}
+            value={values.unitTypeId}
+            onChange={form.chooseUnitType}
+            testID="booking.unitType"
+          />
         ) : null}
-      </View>
+      </FieldRow>
       {placeFields.map((place) =>
         place.label !== '' ? (
           <TextInputWithLabel
@@ -111,33 +106,29 @@ export function BookingForm({ data, navigation }: LeadFormProps) {
         maxLength={50}
         testID="booking.unitNo"
       />
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextInputWithLabel
-            label="Area Unit"
-            isRequired
-            accessibilityLabel="Area"
-            value={values.area}
-            onChangeText={form.typeArea}
-            keyboardType="numeric"
-            inputMode="decimal"
-            maxLength={50}
-            testID="booking.area"
-          />
-        </View>
-        <View style={formStyles.half}>
-          <ListDropdown
-            label=" "
-            data={lists.areaUnits}
-            valueField="name"
-            value={values.areaUnit || null}
-            onChange={form.chooseAreaUnit}
-            accessibilityLabel="Area unit"
-            containerStyles={styles.besideInput}
-            testID="booking.areaUnit"
-          />
-        </View>
-      </View>
+      <FieldRow>
+        <TextInputWithLabel
+          label="Area Unit"
+          isRequired
+          accessibilityLabel="Area"
+          value={values.area}
+          onChangeText={form.typeArea}
+          keyboardType="numeric"
+          inputMode="decimal"
+          maxLength={50}
+          testID="booking.area"
+        />
+        <ListDropdown
+          label=" "
+          data={lists.areaUnits}
+          valueField="name"
+          value={values.areaUnit || null}
+          onChange={form.chooseAreaUnit}
+          accessibilityLabel="Area unit"
+          containerStyles={styles.besideInput}
+          testID="booking.areaUnit"
+        />
+      </FieldRow>
       <View>
         <TextInputWithLabel
           label="Cost"

@@ -1,7 +1,8 @@
-import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { ModalSheet } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -43,16 +44,9 @@ export function ConfirmModal({
       <View style={[styles.card, isEnquiry ? styles.cardClipped : null]} testID="confirm.box">
         <View style={[styles.head, isEnquiry ? styles.headBand : null]}>
           <Text style={styles.title} />
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            style={styles.closeIcon}
-            testID="confirm.close"
-          >
+          <SheetCloseButton onPress={close} style={styles.closeIcon} testID="confirm">
             <Icon.AntDesign name="close" size={20} color={isEnquiry ? colors.white : colors.black} />
-          </Pressable>
+          </SheetCloseButton>
         </View>
         <View style={[styles.messageRow, isEnquiry ? styles.messageRowEnquiry : null]}>
           <Icon.AntDesign name="check-circle" size={22} color={colors.BtnGreen} />
@@ -101,7 +95,7 @@ const styles = StyleSheet.create({
   },
   headBand: { backgroundColor: colors.black },
   title: { flex: 1 },
-  closeIcon: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  closeIcon: { alignItems: 'flex-end' },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'center',

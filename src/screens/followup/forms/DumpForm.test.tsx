@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
 import { DumpForm } from './DumpForm';
-import { choose, makeLead, notices, openForm, resetAll, signal, signIn } from './formTestKit';
+import { noticeTexts } from '@/test/notices';
+import { choose, makeLead, openForm, resetAll, signal, signIn } from './formTestKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -29,7 +30,7 @@ it.each([
   if (filled.communication) choose('dump.communication', { id: 1, name: 'Call' });
   fireEvent.changeText(screen.getByTestId('dump.remarks'), filled.remarks);
   save();
-  await waitFor(() => expect(notices()).toEqual([problem]));
+  await waitFor(() => expect(noticeTexts()).toEqual([problem]));
   expect(server.sent.filter(to('v1/lead-dump'))).toHaveLength(0);
 });
 

@@ -4,17 +4,8 @@ import { locator } from '@/platform/location';
 import { RequestAppPermission } from '@/platform/permissions';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import {
-  ADMIN,
-  choose,
-  makeLead,
-  notices,
-  openForm,
-  RESPONSES,
-  resetAll,
-  signal,
-  signIn,
-} from './formTestKit';
+import { noticeTexts } from '@/test/notices';
+import { ADMIN, choose, makeLead, openForm, RESPONSES, resetAll, signal, signIn } from './formTestKit';
 import { FollowUpForm } from './FollowUpForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -93,7 +84,7 @@ it('saves a geo-tagged site visit, tags it with the position and leaves on closi
   });
   expect(await screen.findByText('route:Dashboard')).toBeTruthy();
   expect(signal()).toBe(before + 1);
-  expect(notices()).toEqual([]);
+  expect(noticeTexts()).toEqual([]);
 });
 
 it('without the geo-location right asks no permission and sends no geo-tag', async () => {
@@ -125,7 +116,7 @@ it('a missing field shows its notice and sends nothing', async () => {
   fireEvent.changeText(screen.getByTestId('followUp.remark'), 'Visit');
   const sentBefore = server.sent.length;
   save();
-  await waitFor(() => expect(notices()).toEqual(['Please select project']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Please select project']));
   expect(server.sent).toHaveLength(sentBefore);
 });
 
@@ -146,7 +137,7 @@ it('a today row without enquiry type starts with none and flags it', async () =>
   expect(screen.getByText('Please select Enquiry Type')).toBeTruthy();
   fillSiteVisit();
   save();
-  await waitFor(() => expect(notices()).toEqual(['Please select enquiry type']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Please select enquiry type']));
 });
 
 it('a failed save keeps what was typed and can be sent again; two fast presses send one request', async () => {
@@ -157,7 +148,7 @@ it('a failed save keeps what was typed and can be sent again; two fast presses s
     save();
     save();
   });
-  await waitFor(() => expect(notices()).toEqual(['Server is busy']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Server is busy']));
   expect(server.sent.filter(to('v1/save-followup'))).toHaveLength(1);
   expect(screen.getByTestId('followUp.remark').props.value).toBe('  Visit fixed  ');
   expect(screen.queryByText('route:Dashboard')).toBeNull();
@@ -180,7 +171,7 @@ it.each([
   fillSiteVisit();
   server.answerWith(200, reply);
   save();
-  await waitFor(() => expect(notices()).toEqual([text]));
+  await waitFor(() => expect(noticeTexts()).toEqual([text]));
 });
 
 it('an expired session returns to sign-in', async () => {

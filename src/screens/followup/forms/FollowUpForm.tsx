@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { DateTimePicker } from '@/components/DateTimePicker';
+import { FieldRow } from '@/components/FieldRow';
 import type { LeadRow } from '@/screens/leads';
 
 import { formStyles } from './formStyles';
@@ -85,33 +86,29 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
         />
       ) : null}
       {hasDuration ? (
-        <View style={formStyles.row}>
-          <View style={formStyles.half}>
-            <ListDropdown
-              label={fields.hasMeetingDuration ? 'Meeting Duration(H/M' : 'Visit Duration(H/M)'}
-              required
-              data={lists.hours}
-              value={values.meetingHours}
-              onChange={form.chooseHours}
-              error={
-                fields.hasMeetingDuration && values.meetingHours == null
-                  ? 'Please select Meeting Duration(H/M'
-                  : ''
-              }
-              testID="followUp.hours"
-            />
-          </View>
-          <View style={formStyles.half}>
-            <ListDropdown
-              label=" "
-              data={lists.minutes}
-              value={values.meettingMinutes}
-              placeholder={fields.hasMeetingDuration ? 'Select Minutes' : 'Select'}
-              onChange={form.chooseMinutes}
-              testID="followUp.minutes"
-            />
-          </View>
-        </View>
+        <FieldRow>
+          <ListDropdown
+            label={fields.hasMeetingDuration ? 'Meeting Duration(H/M' : 'Visit Duration(H/M)'}
+            required
+            data={lists.hours}
+            value={values.meetingHours}
+            onChange={form.chooseHours}
+            error={
+              fields.hasMeetingDuration && values.meetingHours == null
+                ? 'Please select Meeting Duration(H/M'
+                : ''
+            }
+            testID="followUp.hours"
+          />
+          <ListDropdown
+            label=" "
+            data={lists.minutes}
+            value={values.meettingMinutes}
+            placeholder={fields.hasMeetingDuration ? 'Select Minutes' : 'Select'}
+            onChange={form.chooseMinutes}
+            testID="followUp.minutes"
+          />
+        </FieldRow>
       ) : null}
       <View style={formStyles.field}>
         <DateTimePicker
@@ -122,27 +119,23 @@ export function FollowUpForm({ data, navigation }: LeadFormProps) {
           testID="followUp.nextFollowupDate"
         />
       </View>
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <ListDropdown
-            label="Communicated"
-            required
-            data={lists.communications}
-            value={values.communication}
-            onChange={form.chooseCommunication}
-            testID="followUp.communication"
-          />
-        </View>
-        <View style={formStyles.half}>
-          <ListDropdown
-            label="Expected Closing Date"
-            data={lists.timeFrames}
-            value={values.closingDate === 0 ? null : values.closingDate}
-            onChange={form.chooseClosingDate}
-            testID="followUp.closingDate"
-          />
-        </View>
-      </View>
+      <FieldRow>
+        <ListDropdown
+          label="Communicated"
+          required
+          data={lists.communications}
+          value={values.communication}
+          onChange={form.chooseCommunication}
+          testID="followUp.communication"
+        />
+        <ListDropdown
+          label="Expected Closing Date"
+          data={lists.timeFrames}
+          value={values.closingDate === 0 ? null : values.closingDate}
+          onChange={form.chooseClosingDate}
+          testID="followUp.closingDate"
+        />
+      </FieldRow>
       <RemarksField
         label="Remark"
         isRequired

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import { ADMIN, choose, makeLead, notices, openForm, resetAll, signal, signIn } from './formTestKit';
+import { noticeTexts } from '@/test/notices';
+import { ADMIN, choose, makeLead, openForm, resetAll, signal, signIn } from './formTestKit';
 import { TransferForm } from './TransferForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -43,7 +44,7 @@ it('in manual mode offers everyone but the handler and asks for a choice', async
   await waitFor(() => expect(offered()).toEqual([104]));
 
   save();
-  await waitFor(() => expect(notices()).toEqual(['Please select employee']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Please select employee']));
   expect(server.sent.filter(to('v1/transfer-process'))).toHaveLength(0);
 
   choose('transfer.employee', { id: 104, name: 'Vikram Singh' });
@@ -79,7 +80,7 @@ it('a refused transfer keeps the choice and the remarks', async () => {
   fireEvent.changeText(screen.getByTestId('transfer.remarks'), 'Handing over');
   server.answerWith(200, { status: false, message: 'Lead is locked' });
   save();
-  await waitFor(() => expect(notices()).toEqual(['Lead is locked']));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Lead is locked']));
   expect(screen.getByTestId('transfer.remarks').props.value).toBe('Handing over');
   expect(screen.UNSAFE_getByProps({ testID: 'transfer.employee' }).props.value).toBe(104);
 });

@@ -12,8 +12,6 @@ export const formStyles = StyleSheet.create({
     marginVertical: spacing.sm,
     gap: spacing.sm,
   },
-  row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
-  half: { flex: 1 },
   field: { marginTop: spacing.xs },
   textArea: { height: 90, alignItems: 'flex-start' },
   hint: { fontFamily: Fonts.Montserrat_Medium, fontSize: 11, color: colors.grey, marginTop: 4 },

@@ -1,21 +1,16 @@
 // Shared set-up of the lead form tests: a small company, a signed-in user, a stack with the
 // follow-up screen above a lead list, and a way to choose in a dropdown.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { readLeadRow, type LeadRow } from '@/screens/leads';
-import { setUserData } from '@/services/storage';
-import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
 import type { UserDetails } from '@/state/signInRecord';
 import { store } from '@/state/store';
+import { opener, renderStack, resetApp, routeProbe, storeSignIn } from '@/test/renderKit';
 
 import type { LeadFormProps } from './FollowUpForm';
+import type { FormNavigation } from './useLeadSave';
 
 export const MASTERS = {
   enquiryType: [
@@ -72,54 +67,21 @@ export const ADMIN: UserDetails = {
   geoLocationForSiteVisit: true,
 };
 
-export async function resetAll(): Promise<void> {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  store.dispatch(CLEAR_REDUX_STATE());
-}
+export const resetAll = resetApp;
 
 export async function signIn(details: UserDetails = ADMIN, masters: object | null = MASTERS): Promise<void> {
-  const record = { token: 'tok', userDetails: details };
-  await setUserData(record);
-  store.dispatch(LOGIN(record));
+  await storeSignIn({ token: 'tok', userDetails: details });
   if (masters) await AsyncStorage.setItem('all_dropdown', JSON.stringify(masters));
-}
-
-type Params = { Dashboard: undefined; FollowUp: undefined; Login: undefined };
-const Stack = createStackNavigator<Params>();
-
-function Dashboard() {
-  const navigation = useNavigation<StackScreenProps<Params>['navigation']>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open lead"
-      onPress={() => navigation.navigate('FollowUp')}
-    >
-      <Text>route:Dashboard</Text>
-    </Pressable>
-  );
-}
-
-function Login() {
-  return <Text>route:Login</Text>;
 }
 
 /** Opens the follow-up screen, holding only `Form`, from a lead list. */
 export async function openForm(Form: ComponentType<LeadFormProps>, data: LeadRow, rootTestID: string) {
-  function FollowUp({ navigation }: StackScreenProps<Params, 'FollowUp'>) {
+  function FollowUp({ navigation }: { navigation: FormNavigation }) {
     return <Form data={data} navigation={navigation} />;
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="FollowUp" component={FollowUp} />
-          <Stack.Screen name="Login" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    { Dashboard: opener('Open lead', 'FollowUp'), FollowUp, Login: routeProbe('Login') },
+    { first: 'Dashboard' },
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Open lead' }));
   await screen.findByTestId(rootTestID);
@@ -128,10 +90,6 @@ export async function openForm(Form: ComponentType<LeadFormProps>, data: LeadRow
 /** Chooses an entry of a dropdown as its pop-up list would. */
 export function choose(testID: string, entry: Record<string, unknown>): void {
   fireEvent(screen.getByTestId(testID), 'change', entry);
-}
-
-export function notices(): string[] {
-  return jest.mocked(showMessage).mock.calls.map(([m]) => String(m.message));
 }
 
 export const signal = () => store.getState().booleanReducer.isLoading;

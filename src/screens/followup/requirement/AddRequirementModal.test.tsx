@@ -4,8 +4,10 @@ import { Alert, Text } from 'react-native';
 
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import { notices, resetAll, signal, signIn } from '../forms/formTestKit';
-import { alerts, holdFirstRequest, openHolder } from '../customer/popupTestKit';
+import { noticeTexts } from '@/test/notices';
+import { resetAll, signal, signIn } from '../forms/formTestKit';
+import { holdFirstRequest } from '@/test/fetchMock';
+import { alerts, openHolder } from '../customer/popupTestKit';
 import { AddRequirementModal } from './AddRequirementModal';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -89,7 +91,7 @@ it("starts from the lead's requirement and sends it back unchanged, closing with
     unitTypeId: '2',
     channelId: 3,
   });
-  expect(notices()).toEqual(['Requirement updated']);
+  expect(noticeTexts()).toEqual(['Requirement updated']);
   expect(signal()).toBe(before);
 });
 
@@ -159,7 +161,7 @@ it.each([
     }
     fetch.answerWith(200, { status: 500, message: 'Server busy', data: null });
     update();
-    await waitFor(() => expect(notices()).toEqual(['Server busy']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Server busy']));
     expect(alerts()).toEqual(alertTexts);
     expect(screen.queryByText('pop-up hidden')).toBeNull();
     if (kind === 'enquiry')

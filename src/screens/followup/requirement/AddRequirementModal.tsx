@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
+import { FieldRow } from '@/components/FieldRow';
 import { Picker } from '@/components/Picker';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 
@@ -67,78 +68,74 @@ function RequirementBody({
 
   return (
     <>
-      <View style={popupStyles.row}>
+      <FieldRow align="end">
         {CHOICE_FIELDS.map(({ field, list, label, isRequired, emptyText }) => (
-          <View key={field} style={popupStyles.cell}>
-            <CustomDropdown
-              label={label}
-              required={isRequired}
-              search
-              maxHeight={200}
-              data={lists[list]}
-              labelField="name"
-              valueField="id"
-              value={values[field].id === 0 ? null : values[field].id}
-              placeholder={values[field].id === 0 ? emptyText : values[field].name}
-              onChange={(e) => set(field, { id: e.id, name: e.name })}
-              testID={`requirement.${field}`}
-            />
-          </View>
+          <CustomDropdown
+            key={field}
+            label={label}
+            required={isRequired}
+            search
+            maxHeight={200}
+            data={lists[list]}
+            labelField="name"
+            valueField="id"
+            value={values[field].id === 0 ? null : values[field].id}
+            placeholder={values[field].id === 0 ? emptyText : values[field].name}
+            onChange={(e) => set(field, { id: e.id, name: e.name })}
+            testID={`requirement.${field}`}
+          />
         ))}
-      </View>
+      </FieldRow>
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         {BUDGET_FIELDS.map(({ field, label }) => (
-          <View key={field} style={popupStyles.cell}>
-            <Picker
-              label={label}
-              isRequired
-              data={lists.budgets}
-              defaultValue={values[field].name}
-              onChangeText={(e) => set(field, { id: e.id, name: e.name })}
-              {...visibility(field)}
-              testID={`requirement.${field}`}
-            />
-          </View>
+          <Picker
+            key={field}
+            label={label}
+            isRequired
+            data={lists.budgets}
+            defaultValue={values[field].name}
+            onChangeText={(e) => set(field, { id: e.id, name: e.name })}
+            {...visibility(field)}
+            testID={`requirement.${field}`}
+          />
         ))}
-      </View>
+      </FieldRow>
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         {AREA_FIELDS.map(({ field, label }) => (
-          <View key={field} style={popupStyles.cell}>
-            <TextInputWithLabel
-              label={label}
-              placeHolder={label}
-              value={shownArea(values[field])}
-              onChangeText={(t) => set(field, t)}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={10}
-              inputStyle={styles.field}
-              testID={`requirement.${field}`}
-            />
-          </View>
+          <TextInputWithLabel
+            key={field}
+            label={label}
+            placeHolder={label}
+            value={shownArea(values[field])}
+            onChangeText={(t) => set(field, t)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={10}
+            inputStyle={styles.field}
+            testID={`requirement.${field}`}
+          />
         ))}
-      </View>
+      </FieldRow>
 
-      <View style={[popupStyles.row, popupStyles.gap]}>
+      <FieldRow align="end" style={popupStyles.gap}>
         {MULTI_FIELDS.map(({ picker, label, names, ids }) =>
           hasPickers[picker] ? (
-            <View key={picker} style={popupStyles.cell}>
-              <MultiplePicker
-                label={label}
-                isRequired
-                data={lists[picker]}
-                defaultValue={values[names]}
-                defaultID={values[ids]}
-                onChangeText={(chosen) => set(ids, chosen)}
-                {...visibility(picker)}
-                testID={`requirement.${picker}`}
-              />
-            </View>
+            <MultiplePicker
+              key={picker}
+              label={label}
+              isRequired
+              data={lists[picker]}
+              defaultValue={values[names]}
+              defaultID={values[ids]}
+              onChangeText={(chosen) => set(ids, chosen)}
+              {...visibility(picker)}
+              testID={`requirement.${picker}`}
+            />
           ) : null,
         )}
-      </View>
+      </FieldRow>
 
       <ButtonWithLoader
         text="UPDATE"

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -21,30 +21,6 @@ export type ActionBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function BarButton({
-  label,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** The strip under a lead: follow-up count, call, e-mail, WhatsApp and SMS. */
 export const ActionBar = memo(function ActionBar({
   fut,
@@ -57,41 +33,63 @@ export const ActionBar = memo(function ActionBar({
   testID,
   style,
 }: ActionBarProps) {
+  const contacts = [
+    {
+      action: 'call',
+      label: 'Call',
+      isShown: showCall,
+      icon: <Icon.FontAwesome name="phone" size={20} color={colors.BtnBlue} />,
+    },
+    {
+      action: 'email',
+      label: 'E-mail',
+      isShown: showEmail,
+      icon: <Icon.MaterialCommunityIcons name="email-outline" size={21} color={colors.BtnRed} />,
+    },
+    {
+      action: 'whatsapp',
+      label: 'WhatsApp',
+      isShown: showWhatsApp,
+      icon: <Icon.FontAwesome name="whatsapp" size={21} color={colors.BtnGreen} />,
+    },
+    {
+      action: 'sms',
+      label: 'SMS',
+      isShown: showSms,
+      icon: <Icon.MaterialCommunityIcons name="message-text-outline" size={20} color={colors.black} />,
+    },
+  ] as const satisfies readonly {
+    action: ContactAction;
+    label: string;
+    isShown: boolean;
+    icon: ReactElement;
+  }[];
   return (
     <View style={[styles.bar, style]} testID={`${testID}.bar`}>
-      <Pressable
-        onPress={canOpenHistory ? () => onAction('fut') : undefined}
-        disabled={!canOpenHistory}
-        accessibilityRole="button"
-        accessibilityLabel={`${fut} follow-ups`}
-        accessibilityState={{ disabled: !canOpenHistory }}
-        style={styles.button}
+      <IconButton
+        onPress={() => onAction('fut')}
+        isDisabled={!canOpenHistory}
+        label={`${fut} follow-ups`}
+        hitSlop={0}
         testID={`${testID}.badge`}
       >
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{String(fut)}</Text>
         </View>
-      </Pressable>
-      {showCall ? (
-        <BarButton label="Call" onPress={() => onAction('call')} testID={`${testID}.call`}>
-          <Icon.FontAwesome name="phone" size={20} color={colors.BtnBlue} />
-        </BarButton>
-      ) : null}
-      {showEmail ? (
-        <BarButton label="E-mail" onPress={() => onAction('email')} testID={`${testID}.email`}>
-          <Icon.MaterialCommunityIcons name="email-outline" size={21} color={colors.BtnRed} />
-        </BarButton>
-      ) : null}
-      {showWhatsApp ? (
-        <BarButton label="WhatsApp" onPress={() => onAction('whatsapp')} testID={`${testID}.whatsapp`}>
-          <Icon.FontAwesome name="whatsapp" size={21} color={colors.BtnGreen} />
-        </BarButton>
-      ) : null}
-      {showSms ? (
-        <BarButton label="SMS" onPress={() => onAction('sms')} testID={`${testID}.sms`}>
-          <Icon.MaterialCommunityIcons name="message-text-outline" size={20} color={colors.black} />
-        </BarButton>
-      ) : null}
+      </IconButton>
+      {contacts.map((c) =>
+        c.isShown ? (
+          <IconButton
+            key={c.action}
+            label={c.label}
+            onPress={() => onAction(c.action)}
+            hitSlop={0}
+            testID={`${testID}.${c.action}`}
+          >
+            {c.icon}
+          </IconButton>
+        ) : null,
+      )}
     </View>
   );
 });
@@ -105,7 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.round,
     paddingHorizontal: spacing.sm,
   },
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     minWidth: 26,
     height: 26,

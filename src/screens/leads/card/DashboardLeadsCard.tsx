@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { device } from '@/platform/device';
 import { store } from '@/state/store';
 import { spacing } from '@/theme';
 
@@ -22,7 +23,7 @@ export type DashboardLeadsCardProps = {
 };
 
 // Android asks for more a screenful early; iOS at the very end.
-const END_THRESHOLD = Platform.select({ android: 1, default: 0 });
+const END_THRESHOLD = device.os === 'android' ? 1 : 0;
 
 const keyOf = (row: LeadRow) => String(row.enquiryId);
 

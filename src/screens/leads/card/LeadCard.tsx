@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { ContactAction } from '../contact';
-import { leadColors } from '../leadColors';
+import { leadColors } from '@/theme/leadColors';
 import type { LeadRow } from '../leadRow';
 import { ActionBar } from './ActionBar';
 import { costWithoutSign, unitLine } from './cardText';
@@ -37,19 +38,21 @@ export function statusTagStyle(status: string) {
 
 const ICON = 14;
 
-function SiteVisitMarks({ onPress, testID }: { onPress: () => void; testID: string }) {
+type SiteVisitMarksProps = { onPress: () => void; testID: string; plusColor?: string };
+
+/** The runner and plus that mark a lead with site visits; a press lists where they were. */
+export function SiteVisitMarks({ onPress, testID, plusColor = colors.BtnGreen }: SiteVisitMarksProps) {
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Site-visit locations"
+      label="Site-visit locations"
       hitSlop={8}
       style={styles.marks}
       testID={testID}
     >
       <Icon.FontAwesome5 name="running" size={ICON} color={colors.BtnGreen} />
-      <Icon.AntDesign name="plus" size={ICON} color={colors.BtnGreen} />
-    </Pressable>
+      <Icon.AntDesign name="plus" size={ICON} color={plusColor} />
+    </IconButton>
   );
 }
 
@@ -278,7 +281,7 @@ const styles = StyleSheet.create({
   date: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: colors.black },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   nameCell: { width: '55%', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 24 },
+  marks: { flexDirection: 'row', gap: 2, minWidth: 0, minHeight: 24 },
   sourceCell: { width: '43%', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   source: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   picture: { width: ICON, height: ICON },

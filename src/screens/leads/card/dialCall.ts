@@ -1,4 +1,4 @@
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { dialer } from '@/platform/dialer';
 import { clickToCall } from '@/services/leadService';
 import { toText } from '@/services/read';

@@ -1,8 +1,8 @@
 export { DashboardLeadsCard } from './DashboardLeadsCard';
 export type { DashboardLeadsCardProps } from './DashboardLeadsCard';
-export { LeadCard, LeadCardDetails, LeadCardHead, statusTagStyle } from './LeadCard';
+export { LeadCard, LeadCardDetails, LeadCardHead, SiteVisitMarks, statusTagStyle } from './LeadCard';
 export { ActionBar } from './ActionBar';
 export { dialCall } from './dialCall';
 export type { CallTarget, DialOptions } from './dialCall';
 export { hasHistory, isClosedStatus } from './rights';
-export { leadColors } from '../leadColors';
+export { leadColors } from '@/theme/leadColors';

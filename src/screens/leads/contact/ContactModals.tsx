@@ -1,4 +1,7 @@
-import { EmailModal, FUTModal, LocationModal, MessageModal } from './popups';
+import { EmailModal } from './EmailModal';
+import { FUTModal } from './FUTModal';
+import { LocationModal } from './LocationModal';
+import { MessageModal } from './MessageModal';
 import type { ContactState } from './useContactModals';
 
 type Props = { state: ContactState; close: () => void };

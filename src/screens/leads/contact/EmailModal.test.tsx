@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import { makeRow, notices, signIn } from './contactTestKit';
+import { notices } from '@/test/notices';
+import { makeRow, signIn } from './contactTestKit';
 import { EmailModal } from './EmailModal';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

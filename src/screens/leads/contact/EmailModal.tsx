@@ -1,16 +1,13 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWithLoader } from '@/components/ButtonWithLoader';
-import { CustomDropdown } from '@/components/CustomDropdown';
-import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { LeadRow } from '../leadRow';
-import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
-import { MessageArea } from './MessageArea';
-import type { MessageTemplate, ProjectDocument } from './records';
+import { contactStyles } from './ContactSheet';
+import type { ProjectDocument } from './records';
+import { TemplateMessageForm } from './TemplateMessageForm';
 import { useEmailForm } from './useEmailForm';
 
 export type EmailModalProps = {
@@ -56,55 +53,36 @@ export function EmailModal({ isVisible, setIsVisible, selectedItem }: EmailModal
   const hasChoice = form.subjectId !== 0;
   if (!isVisible) return null;
   return (
-    <ContactSheet title="Send Mail" onClose={close} closeOnBackdrop={false} testID="emailModal">
-      <ContactName
-        icon={<Icon.MaterialCommunityIcons name="email-outline" size={16} color={colors.black} />}
-        name={selectedItem.name}
-      />
-      <CustomDropdown<MessageTemplate>
-        label="Subject"
-        placeholder="Select"
-        data={form.templates}
-        labelField="name"
-        valueField="id"
-        value={hasChoice ? form.subjectId : null}
-        onChange={form.chooseSubject}
-        search
-        error={hasChoice ? undefined : 'Please select Subject'}
-        testID="emailModal.subject"
-      />
-      <View style={contactStyles.gap}>
-        <TextInputWithLabel
-          label="To"
-          value={form.isMasked ? selectedItem.displayEmail : form.to}
-          onChangeText={form.setTo}
-          enabled={!form.isMasked}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          maxLength={100}
-          testID="emailModal.to"
-        />
-      </View>
-      <View style={contactStyles.gap}>
-        <TextInputWithLabel
-          label="Cc"
-          value={form.cc}
-          onChangeText={form.setCc}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          maxLength={100}
-          testID="emailModal.cc"
-        />
-      </View>
-      <MessageArea
-        isOther={form.isOther}
-        message={form.message}
-        maxLength={5000}
-        onChangeMessage={form.setMessage}
-        testID="emailModal.message"
-      />
+    <TemplateMessageForm
+      title="Send Mail"
+      testID="emailModal"
+      onClose={close}
+      name={selectedItem.name}
+      nameIcon={<Icon.MaterialCommunityIcons name="email-outline" size={16} color={colors.black} />}
+      form={form}
+      subjectPlaceholder="Select"
+      subjectError={hasChoice ? undefined : 'Please select Subject'}
+      fields={[
+        {
+          label: 'To',
+          kind: 'email',
+          value: form.isMasked ? selectedItem.displayEmail : form.to,
+          onChangeText: form.setTo,
+          isEnabled: !form.isMasked,
+          maxLength: 100,
+          testID: 'emailModal.to',
+        },
+        {
+          label: 'Cc',
+          kind: 'email',
+          value: form.cc,
+          onChangeText: form.setCc,
+          maxLength: 100,
+          testID: 'emailModal.cc',
+        },
+      ]}
+      maxLength={5000}
+    >
       {form.documents.length > 0 ? (
         <View style={contactStyles.gap}>
           <Text style={contactStyles.label}>Documents</Text>
@@ -123,14 +101,7 @@ export function EmailModal({ isVisible, setIsVisible, selectedItem }: EmailModal
           />
         </View>
       ) : null}
-      <ButtonWithLoader
-        text="SEND"
-        onPress={() => void form.submit()}
-        isLoading={form.isBusy}
-        btnStyle={contactStyles.send}
-        testID="emailModal.send"
-      />
-    </ContactSheet>
+    </TemplateMessageForm>
   );
 }
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/state/store';
-import { mockFetch } from '@/test/fetchMock';
+import { holdEveryRequest, mockFetch } from '@/test/fetchMock';
+import { notices } from '@/test/notices';
 
-import { makeRow, notices, signIn } from './contactTestKit';
+import { makeRow, signIn } from './contactTestKit';
 import { FUTModal } from './FUTModal';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -33,28 +34,9 @@ const HISTORY = [
   },
 ];
 
-/** Replies that the test releases one by one, in any order. */
-function holdFetch() {
-  const calls: { url: string; answer: (body: unknown) => Promise<void> }[] = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise<Response>((resolve) => {
-        calls.push({
-          url,
-          answer: async (body) => {
-            await act(async () => {
-              resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as Response);
-            });
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
-  return calls;
-}
-
 async function open() {
   await signIn();
-  const calls = holdFetch();
+  const calls = holdEveryRequest();
   render(
     <Provider store={store}>
       <FUTModal isVisible setIsVisible={jest.fn()} selectedItem={makeRow({ status: 'Pending' })} />

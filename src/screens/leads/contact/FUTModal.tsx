@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -37,28 +38,21 @@ function rowAccessory(
 ) {
   if (row.action === 'recording') {
     return (
-      <Pressable
-        onPress={() => onPlay(entry)}
-        accessibilityRole="button"
-        accessibilityLabel="Play recording"
-        hitSlop={12}
-        testID="futModal.play"
-      >
+      <IconButton onPress={() => onPlay(entry)} label="Play recording" hitSlop={12} testID="futModal.play">
         <Icon.AntDesign name="play-circle" size={20} color={colors.BtnBlue} />
-      </Pressable>
+      </IconButton>
     );
   }
   if (row.action === 'email') {
     return (
-      <Pressable
+      <IconButton
         onPress={() => onMail(entry.followUpId)}
-        accessibilityRole="button"
-        accessibilityLabel="Open sent mail"
+        label="Open sent mail"
         hitSlop={12}
         testID="futModal.mail"
       >
         <Icon.MaterialCommunityIcons name="email-open-outline" size={20} color={colors.BtnBlue} />
-      </Pressable>
+      </IconButton>
     );
   }
   return undefined;

@@ -6,7 +6,8 @@ import { dialer } from '@/platform/dialer';
 import { store } from '@/state/store';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
-import { makeRow, notices, signIn } from './contactTestKit';
+import { notices } from '@/test/notices';
+import { makeRow, signIn } from './contactTestKit';
 import { MessageModal } from './MessageModal';
 import type { MessageKind } from './useContactModals';
 

@@ -1,21 +1,13 @@
-import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '@/components/ModalSheet';
+import type { SheetFrameProps } from '@/components/SheetFrame';
 import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-type Props = {
-  isVisible: boolean;
-  title: string;
-  onClose: () => void;
-  testID: string;
-  children: ReactNode;
-};
-
 /** A full-screen viewer that slides in from below, with a dark title bar and a close icon. */
-export function ViewerFrame({ isVisible, title, onClose, testID, children }: Props) {
+export function ViewerFrame({ isVisible, title, onClose, testID, children }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>

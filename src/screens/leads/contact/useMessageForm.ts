@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { useSubmit } from '@/components/useSubmit';
 import { dialableNumber, dialer } from '@/platform/dialer';
 import { sendSMS } from '@/services/leadService';

@@ -4,16 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 import { store } from '@/state/store';
 
-import {
-  held,
-  INVALID_TOKEN,
-  ok,
-  renderRoutes,
-  routeFetch,
-  type SentCall,
-  noticeTexts,
-  signIn,
-} from '../leadsTestKit';
+import { held, INVALID_TOKEN, ok, routeFetch, type SentCall } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
+import { renderRoutes, signIn } from '../leadsTestKit';
 import { Dashboard } from './Dashboard';
 import { DashboardLeadsList } from './leadsListSlot';
 

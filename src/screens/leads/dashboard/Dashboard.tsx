@@ -7,8 +7,8 @@ import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { LeadFilters } from '../filter/LeadFilters';
-import { useScreenFrame } from '../screenFrame';
-import { SpinnerOverlay } from '../SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { DashboardIconLeadsCard } from './DashboardIconLeadsCard';
 import { DashboardLeadsList } from './leadsListSlot';
 import { useDashboard } from './useDashboard';

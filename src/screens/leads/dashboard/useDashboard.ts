@@ -14,7 +14,7 @@ import type { RootState } from '@/state/store';
 
 import type { LeadRow } from '../leadRow';
 import { readLeadRows } from '../leadRows';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
 import { readStatusIcons, type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
 import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
@@ -7,6 +7,7 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { Picker } from '@/components/Picker';
 import { log } from '@/services/log';
 import { readMasters } from '@/services/masters';
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -137,15 +138,9 @@ export function LeadFilters({
           <Text style={styles.title} accessibilityRole="header">
             Filters
           </Text>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close filters"
-            hitSlop={12}
-            testID="filter.close"
-          >
+          <IconButton onPress={close} label="Close filters" hitSlop={12} testID="filter.close">
             <Icon.AntDesign name="close" size={20} color={colors.black} />
-          </Pressable>
+          </IconButton>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <CustomDropdown<NamedOption>

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { LeadCardDates, LeadCardDetails, leadCardStyles } from '../card/LeadCard';
+import { LeadCardDates, LeadCardDetails, leadCardStyles, SiteVisitMarks } from '../card/LeadCard';
 import { LeadLine } from '../card/LeadLine';
 import type { LeadRow } from '../leadRow';
 
@@ -24,17 +24,7 @@ export const GlobalLeadCard = memo(function GlobalLeadCard({ row, onLocations }:
         {black('user')}
         <Text style={leadCardStyles.name}>{`${row.name}(#${id})`}</Text>
         {row.sVDone ? (
-          <Pressable
-            onPress={locations}
-            accessibilityRole="button"
-            accessibilityLabel="Site-visit locations"
-            hitSlop={12}
-            style={styles.marks}
-            testID={`globalLead.row.${id}.sv`}
-          >
-            <Icon.FontAwesome5 name="running" size={ICON} color={colors.BtnGreen} />
-            <Icon.AntDesign name="plus" size={ICON} color={colors.black} />
-          </Pressable>
+          <SiteVisitMarks onPress={locations} plusColor={colors.black} testID={`globalLead.row.${id}.sv`} />
         ) : null}
       </View>
       <LeadLine icon={<Icon.FontAwesome name="globe" size={ICON} color={colors.black} />} text={row.source} />
@@ -62,5 +52,4 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     marginTop: spacing.sm,
   },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
 });

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { INVALID_TOKEN, noticeTexts, ok, renderRoutes, routeFetch, signIn } from '../leadsTestKit';
+import { INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
+import { noticeTexts } from '@/test/notices';
+import { renderRoutes, signIn } from '../leadsTestKit';
 import { GlobalLeadData } from './GlobalLeadData';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

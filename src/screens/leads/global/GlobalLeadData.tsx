@@ -7,8 +7,8 @@ import type { RootScreenProps } from '@/navigator/types';
 import { colors, Fonts, imagePath } from '@/theme';
 
 import type { LeadRow } from '../leadRow';
-import { useScreenFrame } from '../screenFrame';
-import { SpinnerOverlay } from '../SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { LocationModal } from '../contact/LocationModal';
 import { GlobalLeadCard } from './GlobalLeadCard';
 import { useGlobalSearch } from './useGlobalSearch';

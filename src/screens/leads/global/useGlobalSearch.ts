@@ -10,7 +10,7 @@ import type { RootState } from '@/state/store';
 import { uniqueRows } from '../dashboard/keepUnchangedRows';
 import type { LeadRow } from '../leadRow';
 import { readLeadRows } from '../leadRows';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
 
 /** The company-wide search, run once for the screen's text. */

@@ -7,7 +7,8 @@ import { callLog } from '@/platform/callLog';
 import { RequestAppPermission } from '@/platform/permissions';
 import { store } from '@/state/store';
 
-import { held, INVALID_TOKEN, ok, renderRoutes, routeFetch, signIn, USER } from '../leadsTestKit';
+import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
+import { renderRoutes, signIn, USER } from '../leadsTestKit';
 import { Home } from './Home';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, imagePath } from '@/theme';
 
 import { HomeTodayCards } from '../today/HomeTodayCards';
-import { FloatingActionButton } from '../widgets/FloatingActionButton';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { DashboardIconCard } from './DashboardIconCard';
 import { SearchAppBar } from './SearchAppBar';
 import { useHome } from './useHome';

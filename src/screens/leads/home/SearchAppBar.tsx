@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { TwoStateSwitch } from '../widgets/TwoStateSwitch';
+import { TwoStateSwitch } from '@/components/TwoStateSwitch';
 import { LiveClock } from './LiveClock';
 
 type Props = { title: string; onSearch: (text: string, isGlobal: boolean) => void };
@@ -59,15 +60,14 @@ export function SearchAppBar({ title, onSearch }: Props) {
               testID="home.search.input"
             />
             {text !== '' ? (
-              <Pressable
+              <IconButton
                 onPress={() => setText('')}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
+                label="Clear search"
                 hitSlop={12}
                 testID="home.search.clear"
               >
                 <Icon.AntDesign name="close-circle" size={16} color={colors.grey} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           <TwoStateSwitch
@@ -89,15 +89,14 @@ export function SearchAppBar({ title, onSearch }: Props) {
             </Text>
             <LiveClock />
           </View>
-          <Pressable
+          <IconButton
             onPress={() => setIsOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            label="Search"
             style={styles.iconButton}
             testID="home.search.open"
           >
             <Icon.AntDesign name="search" size={20} color={colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
       )}
     </View>

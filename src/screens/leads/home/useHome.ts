@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { callLog } from '@/platform/callLog';
 import { RequestAppPermission } from '@/platform/permissions';
 import { getDashboardData, GetTodayFollowup_Notification } from '@/services/leadService';
@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '../dashboardReply';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { endSessionOnInvalidToken } from '../session';
 import { type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
 

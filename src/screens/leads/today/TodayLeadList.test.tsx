@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 import { store } from '@/state/store';
 
-import { held, ok, renderRoutes, routeFetch, type SentCall, signIn } from '../leadsTestKit';
+import { held, ok, routeFetch, type SentCall } from '@/test/fetchMock';
+import { renderRoutes, signIn } from '../leadsTestKit';
 import { TodayLeadList } from './TodayLeadList';
 import { TodaySiteVisitList } from './TodaySiteVisitList';
 

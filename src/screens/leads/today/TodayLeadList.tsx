@@ -7,8 +7,8 @@ import { getDashboardLeads } from '@/services/leadService';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { useScreenFrame } from '../screenFrame';
-import { SpinnerOverlay } from '../SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { DashboardTodayLeadsCard } from './TodayCard';
 import { useStartOverOn, useTodayPages } from './useTodayPages';
 

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { leadColors, serverColor } from '../leadColors';
+import { leadColors, serverColor } from '@/theme/leadColors';
 import type { TodayRow } from '../leadRow';
 import { TODAY_CARDS, type TodayKind } from './todayCards';
 
@@ -54,16 +55,15 @@ function TodayRowItemImpl({ row, kind, onOpen, onCall }: Props) {
           </Text>
         ) : null}
       </Pressable>
-      <Pressable
+      <IconButton
         style={styles.call}
         onPress={() => onCall(row)}
-        accessibilityRole="button"
-        accessibilityLabel={`Call ${name}`}
+        label={`Call ${name}`}
         hitSlop={6}
         testID={`today.${kind}.call.${row.enquiryId}`}
       >
         <Icon.Ionicons name="call" size={16} color={colors.white} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -91,7 +91,5 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.BtnRed,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

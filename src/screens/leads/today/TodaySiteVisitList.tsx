@@ -6,8 +6,8 @@ import type { RootScreenProps } from '@/navigator/types';
 import { getDashboardSiteVisits } from '@/services/leadService';
 import { colors } from '@/theme';
 
-import { useScreenFrame } from '../screenFrame';
-import { SpinnerOverlay } from '../SpinnerOverlay';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { DashboardSiteVisitCard } from './TodayCard';
 import { useStartOverOn, useTodayPages } from './useTodayPages';
 

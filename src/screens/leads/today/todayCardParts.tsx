@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath } from '@/theme';
 
 import type { TodayRow } from '../leadRow';
@@ -46,15 +47,9 @@ type ArrowProps = { kind: TodayKind; arrow: TodayArrow; onArrow: (arrow: TodayAr
 
 export function TodayCardArrow({ kind, arrow, onArrow }: ArrowProps) {
   return (
-    <Pressable
-      style={cardStyles.arrow}
-      onPress={() => onArrow(arrow)}
-      accessibilityRole="button"
-      accessibilityLabel="Show all"
-      testID={`today.${kind}.more`}
-    >
+    <IconButton onPress={() => onArrow(arrow)} label="Show all" testID={`today.${kind}.more`}>
       <Image source={imagePath.nextCircle} style={cardStyles.arrowImage} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -81,6 +76,5 @@ export const cardStyles = StyleSheet.create({
     borderBottomRightRadius: 12,
     alignItems: 'center',
   },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowImage: { width: 30, height: 30 },
 });

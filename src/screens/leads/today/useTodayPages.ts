@@ -7,7 +7,7 @@ import { failureText, isOk, type Reply } from '@/services/reply';
 import { keepUnchangedRows, uniqueRows } from '../dashboard/keepUnchangedRows';
 import { readTodayRows } from '../dashboardReply';
 import type { TodayRow } from '../leadRow';
-import { useLatestLoad } from '../latestLoad';
+import { useLatestLoad } from '@/services/latestLoad';
 import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
 
 export const TODAY_PAGE_SIZE = 20;

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toText } from '@/services/read';
+import { colors } from '@/theme';
+import { Icon } from '@/theme/icons';
+
+import { dashboardStyles } from '@/theme/dashboardStyles';
+import { cellText, columnColor, type StatusColumn } from './statusColumns';
+import type { GridRow, StatusGridMember } from './statusGrids';
+
+type Props = {
+  row: GridRow;
+  index: number;
+  member: StatusGridMember;
+  hour: number;
+  onCount: (row: GridRow, column: StatusColumn) => void;
+};
+
+/** One block of a grid: the name line over its strip of tappable counts. */
+export const GridBlock = memo(function GridBlock({ row, index, member, hour, onCount }: Props) {
+  return (
+    <View style={[dashboardStyles.cardWrapper1, styles.block]} testID={`grid.row.${index}`}>
+      <View style={styles.nameLine}>
+        <Icon.Ionicons name="person" size={14} color={colors.black} />
+        <Text style={dashboardStyles.dateTxt}>{member.displayName(toText(row[member.nameField]))}</Text>
+      </View>
+      <View style={styles.strip}>
+        {member.columns.map((column) => {
+          const color = columnColor(column, hour) ?? colors.black;
+          return (
+            <Pressable
+              key={column.code}
+              onPress={() => onCount(row, column)}
+              style={[
+                column.width ? dashboardStyles.ReportTypeToday : dashboardStyles.ReportType,
+                column.width ? { width: column.width } : null,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={`${column.caption} leads`}
+              testID={`grid.row.${index}.${column.code}`}
+            >
+              <Text style={[dashboardStyles.ReportTypeText, { color }]}>
+                {cellText(column, row[column.field])}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+/** The strip of column headings over the blocks. */
+export function GridHeadings({ columns, hour }: { columns: readonly StatusColumn[]; hour: number }) {
+  return (
+    <View style={[styles.strip, styles.headings]} testID="grid.headings">
+      {columns.map((column) => {
+        const color = columnColor(column, hour);
+        return (
+          <View
+            key={column.code}
+            style={[
+              column.width ? dashboardStyles.ReportTypeToday : dashboardStyles.ReportType,
+              column.width ? { width: column.width } : null,
+              { backgroundColor: color ?? colors.white },
+            ]}
+            testID={`grid.heading.${column.code}`}
+          >
+            <Text
+              style={[
+                dashboardStyles.ReportTypeText,
+                styles.caption,
+                { color: color ? colors.white : colors.black },
+              ]}
+            >
+              {column.caption}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 10, marginTop: 10, overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+  },
+  headings: { marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  caption: { fontSize: 10 },
+});
