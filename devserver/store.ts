@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { type InventoryData, seedInventory } from './inventory';
 import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
+import { seedTaskBoard, type TaskBoard } from './taskBoard';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
 export interface StoreOptions {
@@ -43,6 +44,7 @@ export class Store {
   company!: Company;
   masters!: MasterLists;
   inventory!: InventoryData;
+  tasks!: TaskBoard;
   attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
@@ -69,6 +71,7 @@ export class Store {
     this.company = seed.company;
     this.inventory = seedInventory(new Date());
     this.masters = seed.masters;
+    this.tasks = seedTaskBoard(() => new Date());
     this.userList = seed.users;
     this.attendance = new AttendanceBook(seed.users, new Date());
     this.leadList = seed.leads;

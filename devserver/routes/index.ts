@@ -13,6 +13,7 @@ import { inventoryRoutes } from './inventory';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
+import { taskRoutes } from './tasks';
 
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
@@ -27,4 +28,5 @@ export const apiRoutes: RouteTable = {
   ...leadRoutes,
   ...masterRoutes,
   ...reportRoutes,
+  ...taskRoutes,
 };

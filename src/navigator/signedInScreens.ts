@@ -15,6 +15,17 @@ export { Home } from '@/screens/leads/home/Home';
 export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
 export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
 export { ALLReports, StatusGridReport } from '@/screens/reports';
+export {
+  Conversation,
+  EmployeeTask,
+  EmployeeWiseTask,
+  MainTabs,
+  TaskAdd,
+  TaskDetail,
+  TaskFollowupForm,
+  TaskList,
+  Tasks,
+} from '@/screens/tasks';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';
