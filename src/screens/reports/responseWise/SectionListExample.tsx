@@ -38,7 +38,7 @@ export function SectionListExample({ navigation }: { navigation: Navigation }) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: ResponseSection }) => (
-      <View style={styles.section} testID={`responseWise.section.${section.title}`}>
+      <View style={styles.section} testID={`responseWise.section.${toText(section.data[0]?.responseId)}`}>
         <Icon.Ionicons name="radio-button-on" size={16} color={colors.BtnGreen} />
         <Text style={styles.sectionTitle}>{section.title}</Text>
       </View>

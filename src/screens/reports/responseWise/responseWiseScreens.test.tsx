@@ -52,13 +52,13 @@ describe('response-wise report', () => {
     );
     expect(await screen.findByTestId('responseWise.row.4')).toBeTruthy();
     const order = screen
-      .getAllByTestId(/^responseWise\.(section\.\w+|row\.\d)$/)
+      .getAllByTestId(/^responseWise\.(section|row)\.\d+$/)
       .map((e) => e.props.testID as string);
     expect(order).toEqual([
-      'responseWise.section.Lead',
+      'responseWise.section.4',
       'responseWise.row.1',
       'responseWise.row.4',
-      'responseWise.section.Interested',
+      'responseWise.section.10',
       'responseWise.row.5',
     ]);
     expect(screen.getByTestId('responseWise.row.4.caption')).toHaveTextContent(' Sub4 (9)');
