@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DovraHeader, type HeaderNavigation } from '@/components/DovraHeader';
-import { useScreenFrame } from '@/components/useScreenFrame';
+import type { HeaderNavigation } from '@/components/DovraHeader';
 import type { RootStackParamList } from '@/navigator/types';
 import { toText, type UnknownRecord } from '@/services/read';
-import { colors, imagePath } from '@/theme';
 
 import { responseWiseMember } from '../leadList/chartMembers';
 import { ReportLeadListModal } from '../leadList/ReportLeadListModal';
+import { ReportScreen } from '../ReportScreen';
 import { EmployeeCard } from './EmployeeCard';
 import { useResponseWiseEmployees } from './useResponseWiseEmployees';
 
@@ -19,7 +18,6 @@ const keyOf = (row: UnknownRecord, index: number) => `${toText(row.loginId)}-${i
 
 /** The employees behind one count of the response-wise report, three to a row. */
 export function ReponseWiceRepirt({ route, navigation }: Props) {
-  const frame = useScreenFrame();
   const insets = useSafeAreaInsets();
   const { item, status } = route.params;
   const list = useResponseWiseEmployees(item, status);
@@ -30,33 +28,33 @@ export function ReponseWiceRepirt({ route, navigation }: Props) {
   );
 
   return (
-    <View style={[frame, styles.screen]} testID="empList.screen">
-      <DovraHeader props={{ navigation }} title="Reponse Wise" isBackIcon />
-      <ImageBackground source={imagePath.loginWobg} style={styles.ground} imageStyle={styles.groundImage}>
-        <FlatList
-          data={list.employees}
-          numColumns={3}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 10 }]}
-          testID="empList.grid"
-        />
-      </ImageBackground>
-      {list.params ? (
-        <ReportLeadListModal
-          member={responseWiseMember}
-          params={list.params}
-          setIsVisible={list.closeList}
-          opener={list.opener}
-        />
-      ) : null}
-    </View>
+    <ReportScreen
+      title="Reponse Wise"
+      navigation={navigation}
+      testID="empList.screen"
+      over={
+        list.params ? (
+          <ReportLeadListModal
+            member={responseWiseMember}
+            params={list.params}
+            setIsVisible={list.closeList}
+            opener={list.opener}
+          />
+        ) : null
+      }
+    >
+      <FlatList
+        data={list.employees}
+        numColumns={3}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 10 }]}
+        testID="empList.grid"
+      />
+    </ReportScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.black },
-  ground: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  groundImage: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   grid: { padding: 5 },
 });

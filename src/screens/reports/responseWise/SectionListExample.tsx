@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { ImageBackground, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DovraHeader, type HeaderNavigation } from '@/components/DovraHeader';
-import { useScreenFrame } from '@/components/useScreenFrame';
+import type { HeaderNavigation } from '@/components/DovraHeader';
 import type { RootStackParamList } from '@/navigator/types';
 import { toText, type UnknownRecord } from '@/services/read';
-import { colors, Fonts, imagePath } from '@/theme';
+import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
+import { ReportScreen } from '../ReportScreen';
 import { GridHeadings } from '../statusGrid/GridBlock';
 import { STATUS_COLUMNS, type StatusColumn } from '../statusGrid/statusColumns';
 import { ResponseRow } from './ResponseRow';
@@ -23,7 +23,6 @@ const keyOf = (row: UnknownRecord, index: number) => `${toText(row.subResponseId
 
 /** Leads by response and sub-response, seven status counts for each. */
 export function SectionListExample({ navigation }: { navigation: Navigation }) {
-  const frame = useScreenFrame();
   const insets = useSafeAreaInsets();
   const { sections } = useResponseWise();
 
@@ -47,28 +46,22 @@ export function SectionListExample({ navigation }: { navigation: Navigation }) {
   );
 
   return (
-    <View style={[frame, styles.screen]} testID="responseWise.screen">
-      <DovraHeader props={{ navigation }} title="Response Wise" isBackIcon />
-      <ImageBackground source={imagePath.loginWobg} style={styles.ground} imageStyle={styles.groundImage}>
-        <GridHeadings columns={STATUS_COLUMNS} hour={0} />
-        <SectionList
-          sections={sections as ResponseSection[]}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
-          testID="responseWise.list"
-        />
-      </ImageBackground>
-    </View>
+    <ReportScreen title="Response Wise" navigation={navigation} testID="responseWise.screen">
+      <GridHeadings columns={STATUS_COLUMNS} hour={0} />
+      <SectionList
+        sections={sections as ResponseSection[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
+        testID="responseWise.list"
+      />
+    </ReportScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.black },
-  ground: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  groundImage: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   section: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 12, marginTop: 14 },
   sectionTitle: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14, color: colors.black },
 });
