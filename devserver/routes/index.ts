@@ -5,6 +5,7 @@ import type { RouteTable } from '../http';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { callRoutes } from './calls';
+import { chartRoutes } from './charts';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -19,6 +20,7 @@ export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
   ...authRoutes,
   ...callRoutes,
+  ...chartRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,

@@ -26,6 +26,7 @@ export {
   TaskList,
   Tasks,
 } from '@/screens/tasks';
+export { ChartReports, ReponseWiceRepirt, SectionListExample } from '@/screens/reports/charts';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';
