@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
+import { withTransferTeam } from './transferSeed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
 export interface StoreOptions {
@@ -59,11 +60,12 @@ export class Store {
 
   /** Throws every change away and seeds the demo company again; signs everyone out. */
   reset(): void {
-    const seed = seedCompany({
-      leadCount: this.opts.leadCount,
-      password: this.opts.password,
-      now: new Date(),
-    });
+    const now = new Date();
+    const seed = withTransferTeam(
+      seedCompany({ leadCount: this.opts.leadCount, password: this.opts.password, now }),
+      this.opts.password,
+      now,
+    );
     this.company = seed.company;
     this.masters = seed.masters;
     this.userList = seed.users;

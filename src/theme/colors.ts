@@ -27,4 +27,5 @@ export const colors = {
   timeInBlue: '#055FC8',
   timeOutRed: '#D71515',
   dateTagOrange: '#F29D38',
+  badgeOrange: '#D38310',
 } as const satisfies Record<string, string>;

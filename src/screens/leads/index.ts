@@ -1,2 +1,3 @@
 export type { LeadRow, TodayRow } from './leadRow';
 export { readLeadRow, readTodayRow } from './leadRow';
+export { OPEN_FROM, OPEN_TO, ymd } from './dashboard/leadListQuery';
