@@ -3,8 +3,8 @@
 // company's own team, so the counts that other screens show stay as they were.
 
 import { addDays, atTime, ymdhm } from './dates';
-import { createRandom, type SeedData } from './seed';
-import type { FollowUp, Lead, LeadStatus, User, UserRights } from './types';
+import { createRandom, rights, type SeedData } from './seed';
+import type { FollowUp, Lead, LeadStatus, User } from './types';
 
 export const TRANSFER_MANAGER_ID = 106;
 export const BULK_EMPLOYEE_ID = 107;
@@ -14,24 +14,17 @@ const SMALL_LEAD_COUNT = 40;
 // Enough own leads that the automatic choice of the other teams never falls on the manager.
 const MANAGER_LEAD_COUNT = 60;
 
-function rightsOf(all: boolean): UserRights {
-  return {
+// Neither calls nor site-visit locations nor the modules the transfer screen does not need.
+const rightsOf = (all: boolean) =>
+  rights(all, {
     clickToCallRight: false,
-    smsRight: all,
-    emailRight: all,
-    whatsAppRight: all,
-    transferRight: all,
-    successRight: all,
-    dumpRight: all,
     geoLocationForSiteVisit: false,
     showForm: true,
-    showReports: all,
     showSettings: true,
     showTaskManagement: false,
     leadInventory: false,
     attendenceModule: false,
-  };
-}
+  });
 
 function transferUsers(password: string): User[] {
   const base = {

@@ -12,6 +12,7 @@ import {
   shotPath,
   signInToHome,
   watchPageErrors,
+  acceptDialogs,
 } from './helpers';
 
 type Lead = { enquiryId: number; name: string; status: string; handlerId: number; fut: number };
@@ -32,15 +33,6 @@ const DEFAULTS = {
   NexFollowupDateFrom: '1900-01-01',
   NexFollowupDateTo: '2099-01-01',
 };
-
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message().trim());
-    void d.accept();
-  });
-  return seen;
-}
 
 /** Home, then its "Transfer" status icon. */
 async function openScreen(page: Page, request: APIRequestContext, user = MANAGER): Promise<SignInRecord> {
@@ -80,6 +72,7 @@ async function pickUser(page: Page, name: string) {
   await page.getByTestId('bulkDialog.user.box').click();
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('bulkDialog.user.value')).toHaveText(name);
+  await expect(page.getByTestId('bulkDialog.user.search')).toHaveCount(0);
 }
 
 const day = (offset: number) => {
@@ -241,6 +234,7 @@ test.describe('transfer', () => {
     await page.getByTestId('bulkDialog.user.close').click();
     await pickUser(page, BULK.name);
     await page.getByTestId('bulkDialog.remarks').fill('  new quarter  ');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: shotPath('bulk-dialog') });
     await clearRequestLog(request);
     await page.getByTestId('bulkDialog.submit').dblclick();

@@ -170,3 +170,13 @@ export function watchPageErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** Accepts every alert box of the page and collects their texts, trimmed. */
+export function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message().trim());
+    void d.accept();
+  });
+  return seen;
+}

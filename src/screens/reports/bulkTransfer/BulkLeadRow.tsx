@@ -6,6 +6,7 @@ import { Icon } from '@/theme/icons';
 
 import { KeyValuePairReport } from '../leadList/KeyValuePairReport';
 import type { ReportLead } from '../leadList/reportLead';
+import { TickBox } from './TickBox';
 
 type Props = {
   lead: ReportLead;
@@ -42,21 +43,12 @@ export const BulkLeadRow = memo(function BulkLeadRow({
   return (
     <View style={styles.card} testID={`bulk.lead.${key}`}>
       <View style={styles.head}>
-        <Pressable
+        <TickBox
+          isTicked={isTicked}
           onPress={tick}
-          hitSlop={10}
-          accessibilityRole="checkbox"
           accessibilityLabel={`Select ${row.name}`}
-          accessibilityState={{ checked: isTicked }}
-          aria-checked={isTicked}
           testID={`bulk.lead.${key}.tick`}
-        >
-          <Icon.MaterialCommunityIcons
-            name={isTicked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={22}
-            color={colors.black}
-          />
-        </Pressable>
+        />
         <Pressable
           onPress={toggle}
           style={styles.toggle}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Picker } from '@/components/Picker';
-import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { colors, Fonts, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { ReportSheet } from '../ReportSheet';
+import { RemarksAndSubmit } from '../transfer/RemarksAndSubmit';
 import { type TransferUser, useBulkTransferDialog } from './useBulkTransferDialog';
 
 export type TransferModalProps = {
@@ -50,23 +49,13 @@ export function TransferModal({
           setIsVisible={setIsUserListOpen}
           testID="bulkDialog.user"
         />
-        <TextInputWithLabel
-          label="Remarks"
-          multiline
-          maxLength={200}
-          blurOnSubmit
-          value={dialog.remarks}
-          onChangeText={dialog.setRemarks}
-          inputStyle={styles.remarks}
-          testID="bulkDialog.remarks"
-        />
-        <ButtonWithLoader
-          text="TRANSFER"
-          onPress={() => void dialog.submit()}
-          isLoading={dialog.isBusy}
-          btnStyle={styles.button}
-          textStyle={styles.buttonText}
-          testID="bulkDialog.submit"
+        <RemarksAndSubmit
+          remarks={dialog.remarks}
+          setRemarks={dialog.setRemarks}
+          buttonText="TRANSFER"
+          onSubmit={() => void dialog.submit()}
+          isBusy={dialog.isBusy}
+          testID="bulkDialog"
         />
       </KeyboardAwareScroll>
     </ReportSheet>
@@ -75,13 +64,4 @@ export function TransferModal({
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
-  remarks: { minHeight: 80, alignItems: 'flex-start' },
-  button: {
-    alignSelf: 'center',
-    width: '45%',
-    height: 44,
-    marginTop: spacing.sm,
-    backgroundColor: colors.black,
-  },
-  buttonText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 14 },
 });

@@ -15,6 +15,7 @@ import { Icon } from '@/theme/icons';
 import type { ReportLead } from '../leadList/reportLead';
 import { BulkLeadRow } from './BulkLeadRow';
 import { ReportFilters } from './ReportFilters';
+import { TickBox } from './TickBox';
 import { TransferModal } from './TransferModal';
 import { useBulkTransfer } from './useBulkTransfer';
 
@@ -105,22 +106,14 @@ export function TransferReports({ navigation }: TransferReportsProps) {
           </View>
           {hasLeads ? (
             <View style={styles.tickLine}>
-              <Pressable
+              <TickBox
+                isTicked={screen.isAll}
                 onPress={screen.selectAllLeads}
-                style={styles.all}
-                accessibilityRole="checkbox"
                 accessibilityLabel="All"
-                accessibilityState={{ checked: screen.isAll }}
-                aria-checked={screen.isAll}
+                caption="All"
+                style={styles.all}
                 testID="bulk.all"
-              >
-                <Text style={styles.allText}>All</Text>
-                <Icon.MaterialCommunityIcons
-                  name={screen.isAll ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={22}
-                  color={colors.black}
-                />
-              </Pressable>
+              />
               <Pressable
                 onPress={openTransfer}
                 style={styles.all}
@@ -211,7 +204,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   all: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 44 },
-  allText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 13, color: colors.black },
   empty: {
     marginTop: 30,
     textAlign: 'center',
