@@ -65,7 +65,7 @@ class Picker {
   }
 }
 
-function rights(all: boolean, overrides: Partial<UserRights> = {}): UserRights {
+export function rights(all: boolean, overrides: Partial<UserRights> = {}): UserRights {
   return {
     clickToCallRight: all,
     smsRight: all,

@@ -8,6 +8,7 @@ import { type InventoryData, seedInventory } from './inventory';
 import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
 import { seedTaskBoard, type TaskBoard } from './taskBoard';
+import { withTransferTeam } from './transferSeed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
 export interface StoreOptions {
@@ -63,11 +64,12 @@ export class Store {
 
   /** Throws every change away and seeds the demo company again; signs everyone out. */
   reset(): void {
-    const seed = seedCompany({
-      leadCount: this.opts.leadCount,
-      password: this.opts.password,
-      now: new Date(),
-    });
+    const now = new Date();
+    const seed = withTransferTeam(
+      seedCompany({ leadCount: this.opts.leadCount, password: this.opts.password, now }),
+      this.opts.password,
+      now,
+    );
     this.company = seed.company;
     this.inventory = seedInventory(new Date());
     this.masters = seed.masters;

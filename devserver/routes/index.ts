@@ -6,6 +6,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { callRoutes } from './calls';
 import { chartRoutes } from './charts';
+import { bulkTransferRoutes } from './bulkTransfer';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -21,6 +22,7 @@ export const apiRoutes: RouteTable = {
   ...authRoutes,
   ...callRoutes,
   ...chartRoutes,
+  ...bulkTransferRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,

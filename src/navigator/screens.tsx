@@ -26,7 +26,7 @@ export const SCREENS: ScreenTable = {
   FollowUp: lazyScreen(loadSignedInScreens, 'FollowUp'),
   NewFolloup: later,
   TodayLeadList: lazyScreen(loadSignedInScreens, 'TodayLeadList'),
-  TransferReports: later,
+  TransferReports: lazyScreen(loadSignedInScreens, 'TransferReports'),
   AddLead: tabScreens.AddLead,
   ALLReports: tabScreens.ALLReports,
   EmployeeReports: lazyMember(loadSignedInScreens, 'StatusGridReport', 'EmployeeReports'),

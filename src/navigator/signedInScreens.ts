@@ -14,7 +14,7 @@ export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
 export { Home } from '@/screens/leads/home/Home';
 export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
 export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
-export { ALLReports, StatusGridReport } from '@/screens/reports';
+export { ALLReports, StatusGridReport, TransferReports } from '@/screens/reports';
 export {
   Conversation,
   EmployeeTask,
