@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
+import { SESSION_ENDED_TEXT } from '@/services/reply';
 import { noticeTexts } from '@/test/notices';
 
 import { renderRoutes, signIn } from '../leads/leadsTestKit';
@@ -46,7 +47,7 @@ beforeEach(async () => {
 });
 
 describe('TaskList', () => {
-  it('keeps the last rows and tells why when a reload fails; a refused token shows nothing', async () => {
+  it('keeps the last rows and tells why when a reload fails; a refused token shows only our words', async () => {
     const answers = [
       tasks(task(1)),
       { status: 500, body: { status: 500, message: 'Tasks are resting' } },
@@ -55,12 +56,14 @@ describe('TaskList', () => {
     routeFetch({ [SHOW]: () => answers.shift() ?? tasks() });
     renderRoutes('TaskList', undefined, { TaskList: HeadList });
     await waitFor(() => expect(shownNumbers()).toEqual(['T-1']));
-    for (const expected of [['Tasks are resting'], ['Tasks are resting']]) {
-      fireEvent.press(screen.getByTestId('taskList.applyFilter'));
-      await waitFor(() => expect(screen.queryByTestId('taskList.busy')).toBeNull());
-      expect(shownNumbers()).toEqual(['T-1']);
-      expect(noticeTexts()).toEqual(expected);
-    }
+    fireEvent.press(screen.getByTestId('taskList.applyFilter'));
+    await waitFor(() => expect(screen.queryByTestId('taskList.busy')).toBeNull());
+    expect(shownNumbers()).toEqual(['T-1']);
+    expect(noticeTexts()).toEqual(['Tasks are resting']);
+    // A refused token leaves for sign-in; the only word on it is the app's own.
+    fireEvent.press(screen.getByTestId('taskList.applyFilter'));
+    await waitFor(() => expect(shownNumbers()).toEqual([]));
+    expect(noticeTexts()).toEqual(['Tasks are resting', SESSION_ENDED_TEXT]);
   });
 
   it('sends the filter only from the arrow, and lets an employee go with a department outside his', async () => {
