@@ -5,7 +5,9 @@
 import { dayOf, isYmd, ymd } from './dates';
 import { asRecord, numberField, textField } from './http';
 import type { Store } from './store';
+import { plainListBody } from './listSources';
 import { reportStatus } from './reportStatus';
+import { isInTeam } from './salesTeams';
 import { isActiveStatus } from './types';
 import type { Lead, User } from './types';
 
@@ -32,6 +34,8 @@ export interface LeadQuery {
   dumpId: number;
   /** Narrow to one handler (report drill-downs); 0 for the whole team. */
   handlerId: number;
+  /** Narrow to one sales team (chart report); 0 for all. */
+  teamId: number;
   enquiryType: string;
   siteVisitStatus: '' | 'Done' | 'Scheduled';
   searchText: string;
@@ -68,7 +72,7 @@ function dateRange(
 }
 
 export function parseLeadQuery(body: unknown): ParseResult {
-  const rec = asRecord(body);
+  const rec = plainListBody(asRecord(body));
   const lastResponseId = numberField(rec, 'lastResponseId');
   const numbers = {
     pageIndex: numberField(rec, 'pageIndex', 1),
@@ -79,6 +83,7 @@ export function parseLeadQuery(body: unknown): ParseResult {
     subResponseId: numberField(rec, 'lastSubResponseId'),
     dumpId: numberField(rec, 'dumpId'),
     handlerId: numberField(rec, 'filteredUserId'),
+    teamId: numberField(rec, 'teamId'),
   };
   for (const [name, value] of Object.entries(numbers)) {
     if (Number.isNaN(value)) return { ok: false, message: `Invalid value for ${name}` };
@@ -171,6 +176,7 @@ export function matchesLeadQuery(store: Store, lead: Lead, q: LeadQuery, today: 
   if (q.subResponseId !== 0 && lead.subResponseId !== q.subResponseId) return false;
   if (q.dumpId !== 0 && lead.dumpReasonId !== q.dumpId) return false;
   if (q.handlerId !== 0 && !report?.ownsHandler && lead.handlerId !== q.handlerId) return false;
+  if (q.teamId !== 0 && !isInTeam(q.teamId, lead.handlerId)) return false;
   if (q.enquiryType !== '' && q.enquiryType.toLowerCase() !== 'all') {
     if (store.enquiryTypeName(lead.enquiryTypeId).toLowerCase() !== q.enquiryType.toLowerCase()) return false;
   }

@@ -40,7 +40,7 @@ async function main(): Promise<void> {
       '',
       `Marlet dev server on ${address}  (API base ${address}/api/)`,
       `  company key : ${DEMO_COMPANY_KEY}`,
-      `  users       : ${users}  (admin: all rights, lead: team lead, basic: no rights)`,
+      `  users       : ${users}  (admin: all rights, lead: team lead, basic: no rights, transfer: a team whose bulk holds 5000 leads)`,
       `  password    : ${password}`,
       `  leads       : ${leadCount}${testMode ? '   test controls: /__test/' : ''}`,
       `  geocoding   : ${address}${GEOCODE_PATH}  (key ${DEMO_GEOCODING_KEY})`,

@@ -65,7 +65,7 @@ class Picker {
   }
 }
 
-function rights(all: boolean, overrides: Partial<UserRights> = {}): UserRights {
+export function rights(all: boolean, overrides: Partial<UserRights> = {}): UserRights {
   return {
     clickToCallRight: all,
     smsRight: all,
@@ -145,6 +145,7 @@ function seedUsers(password: string): User[] {
       email: 'neha.kapoor@demo-estates.example',
       mobile: '9810000103',
       loginType: 'E',
+      departmentId: 0,
       rights: rights(false),
       reportsTo: 102,
     },
@@ -156,6 +157,7 @@ function seedUsers(password: string): User[] {
       email: 'vikram.singh@demo-estates.example',
       mobile: '9810000104',
       loginType: 'E',
+      departmentId: 0,
       rights: rights(false, {
         smsRight: true,
         whatsAppRight: true,

@@ -7,6 +7,8 @@ import { randomBytes } from 'node:crypto';
 import { type InventoryData, seedInventory } from './inventory';
 import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
+import { seedTaskBoard, type TaskBoard } from './taskBoard';
+import { withTransferTeam } from './transferSeed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
 
 export interface StoreOptions {
@@ -43,6 +45,7 @@ export class Store {
   company!: Company;
   masters!: MasterLists;
   inventory!: InventoryData;
+  tasks!: TaskBoard;
   attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
@@ -61,14 +64,16 @@ export class Store {
 
   /** Throws every change away and seeds the demo company again; signs everyone out. */
   reset(): void {
-    const seed = seedCompany({
-      leadCount: this.opts.leadCount,
-      password: this.opts.password,
-      now: new Date(),
-    });
+    const now = new Date();
+    const seed = withTransferTeam(
+      seedCompany({ leadCount: this.opts.leadCount, password: this.opts.password, now }),
+      this.opts.password,
+      now,
+    );
     this.company = seed.company;
     this.inventory = seedInventory(new Date());
     this.masters = seed.masters;
+    this.tasks = seedTaskBoard(() => new Date());
     this.userList = seed.users;
     this.attendance = new AttendanceBook(seed.users, new Date());
     this.leadList = seed.leads;

@@ -34,7 +34,7 @@ async function settledShot(page: Page, text: string, name: string) {
 }
 
 /** The browser's alert and confirm boxes, answered "OK", with their texts. */
-function watchDialogs(page: Page): string[] {
+function acceptDialogs(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (d) => {
     texts.push(d.message().trim());
@@ -164,7 +164,7 @@ test('a double click on sign-in sends one request', async ({ page, request }) =>
 });
 
 test('the browser has no biometric sign-in', async ({ page, request }) => {
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await startWithKey(page, request);
   await page.getByTestId('login.biometric').click();
   await expect.poll(() => dialogs).toEqual(['Biometric not enabled in your device.']);
@@ -255,7 +255,7 @@ test('password change: refused fields, a wrong old password, then a good change'
   page,
   request,
 }) => {
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await startWithKey(page, request);
   await signIn(page, DEMO.users.all);
   await page.getByTestId('tabs.Settings').click();

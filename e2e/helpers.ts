@@ -186,12 +186,12 @@ export function watchPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** The browser's alert and confirm boxes, answered "OK", with their texts. */
-export function watchDialogs(page: Page): string[] {
-  const texts: string[] = [];
+/** Accepts every alert box of the page and collects their texts, trimmed. */
+export function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
   page.on('dialog', (d) => {
-    texts.push(d.message().trim());
+    seen.push(d.message().trim());
     void d.accept();
   });
-  return texts;
+  return seen;
 }

@@ -6,7 +6,7 @@ import {
   injectFault,
   postLog,
   resetServer,
-  watchDialogs,
+  acceptDialogs,
   watchPageErrors,
 } from './helpers';
 import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
@@ -38,7 +38,7 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
   request,
 }, testInfo) => {
   const errors = watchPageErrors(page);
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await openInventory(page, request);
 
   await expect(page.getByTestId('inventory.tab.0')).toHaveCount(0);
@@ -259,7 +259,7 @@ test('faults: newest grid wins, a failed detail shows no earlier unit, notices, 
     await page.getByTestId('inventory.tab.1').click();
     await expect(page.getByTestId('inventory.loading')).toHaveCount(0);
   }
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await injectFault(request, { path: GRID, kind: 'title-error', message: 'Inventory is locked' });
   await page.getByTestId('inventory.tab.2').click();
   await expect.poll(() => dialogs).toEqual(['Error\n\nInventory is locked']);

@@ -15,6 +15,7 @@ import {
   signInToHome,
   type SignInRecord,
   watchPageErrors,
+  acceptDialogs,
 } from './helpers';
 const shot = (page: Page, name: string) => page.screenshot({ path: shotPath(`${name}.png`) });
 
@@ -75,15 +76,6 @@ const openedLinks = (page: Page) =>
 /** A full-screen viewer slides in from below; it has arrived once its top is at the top. */
 async function arrived(page: Page, testID: string) {
   await expect.poll(async () => Math.round((await page.getByTestId(testID).boundingBox())?.y ?? -1)).toBe(0);
-}
-
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message().trim());
-    void d.accept();
-  });
-  return seen;
 }
 
 test.beforeEach(async ({ request }) => {

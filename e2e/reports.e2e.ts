@@ -11,6 +11,7 @@ import {
   type SignInRecord,
   signInToHome,
   watchPageErrors,
+  acceptDialogs,
 } from './helpers';
 
 type GridRow = Record<string, unknown> & { loginId?: number; empName?: string };
@@ -25,15 +26,6 @@ type Lead = {
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
-
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message().trim());
-    void d.accept();
-  });
-  return seen;
-}
 
 async function openMenu(page: Page, request: APIRequestContext, user: string = DEMO.users.all) {
   const me = await signInToHome(page, request, user);

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { renderPng } from '../devserver/images';
-import { callAs, choose, injectFault, postLog, resetServer, watchDialogs, watchPageErrors } from './helpers';
+import { callAs, choose, injectFault, postLog, resetServer, acceptDialogs, watchPageErrors } from './helpers';
 import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
 
 const HOLD = 'e1/InventoryOperations/HoldUnit';
@@ -120,7 +120,7 @@ test('hold: the partner check, then a held unit; double presses send one request
   request,
 }, testInfo) => {
   const errors = watchPageErrors(page);
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
   await openForm(page, UNIT.available);
   await expect(page.getByTestId('unitForm.unitNo')).toHaveText('A-001');
@@ -156,7 +156,7 @@ test('unhold: a refusal shows its message, then the unit is available again', as
   page,
   request,
 }, testInfo) => {
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   const token = await openTowerA(page, request);
   await openForm(page, UNIT.held);
   await expect(page.getByTestId('unitForm')).toContainText('Asha Verma');
@@ -194,7 +194,7 @@ test('sale from the Hold modal: the checks in order, three pictures, then a sold
   request,
 }, testInfo) => {
   const errors = watchPageErrors(page);
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
   await openForm(page, UNIT.firstFloor);
   await page.getByTestId('unitForm.tab.1').click();
@@ -266,7 +266,7 @@ test('sale from the Unhold modal: the partner check, brokerId second; 401 ends t
   page,
   request,
 }, testInfo) => {
-  const dialogs = watchDialogs(page);
+  const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
   await openForm(page, UNIT.held);
   await page.getByTestId('unitForm.tab.1').click();

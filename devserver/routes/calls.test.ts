@@ -82,7 +82,14 @@ describe('call reports', () => {
     const reply = as('admin', 'MobAppCallUserReport', { reportType: 'S-M', ...month, selectedEmpLoginId: 0 });
     expect(reply.status).toBe(200);
     const list = rows(reply);
-    expect(list.map((r) => r.id)).toEqual(store.users().map((u) => u.login_Id));
+    const admin = store.users().find((u) => u.login_Id === 101);
+    const team = store.teamOf(admin!);
+    expect(list.map((r) => r.id)).toEqual(
+      store
+        .users()
+        .filter((u) => team.has(u.login_Id))
+        .map((u) => u.login_Id),
+    );
     for (const r of list) {
       const parts = ['incoming', 'outgoing', 'notConnected', 'missed', 'rejected', 'blocked', 'voiceMail'];
       expect(parts.reduce((sum, f) => sum + (r[f] as number), 0)).toBe(r.total);

@@ -5,6 +5,8 @@ import type { RouteTable } from '../http';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { callRoutes } from './calls';
+import { chartRoutes } from './charts';
+import { bulkTransferRoutes } from './bulkTransfer';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -13,11 +15,14 @@ import { inventoryRoutes } from './inventory';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
+import { taskRoutes } from './tasks';
 
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
   ...authRoutes,
   ...callRoutes,
+  ...chartRoutes,
+  ...bulkTransferRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
@@ -27,4 +32,5 @@ export const apiRoutes: RouteTable = {
   ...leadRoutes,
   ...masterRoutes,
   ...reportRoutes,
+  ...taskRoutes,
 };

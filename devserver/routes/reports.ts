@@ -47,7 +47,7 @@ const MENU: readonly MenuEntry[] = [
   { processType: 'NEWX', processName: 'Coming Soon', icon: 'new' },
 ];
 
-const STATUS_FIELDS: Record<string, string> = {
+export const STATUS_FIELDS: Readonly<Record<string, string>> = {
   New: 'newLeads',
   Pending: 'pendingLeads',
   Today: 'todayLeads',
@@ -123,7 +123,7 @@ function wholeTeam(user: User, sThrough: number, enquiryType: string): RowFilter
   return { loginType: user.loginType, loginId: 0, sThrough, enquiryType, filterUserLoginType: '' };
 }
 
-function withReports(handle: (ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
+export function withReports(handle: (ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
   return (ctx) =>
     requireUser(ctx).rights.showReports ? handle(ctx) : fail(403, 'Reports are not enabled for you');
 }

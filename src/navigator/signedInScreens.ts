@@ -14,7 +14,19 @@ export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
 export { Home } from '@/screens/leads/home/Home';
 export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
 export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
-export { ALLReports, StatusGridReport } from '@/screens/reports';
+export { ALLReports, StatusGridReport, TransferReports } from '@/screens/reports';
+export {
+  Conversation,
+  EmployeeTask,
+  EmployeeWiseTask,
+  MainTabs,
+  TaskAdd,
+  TaskDetail,
+  TaskFollowupForm,
+  TaskList,
+  Tasks,
+} from '@/screens/tasks';
+export { ChartReports, ReponseWiceRepirt, SectionListExample } from '@/screens/reports/charts';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';

@@ -29,4 +29,5 @@ export const colors = {
   dateTagOrange: '#F29D38',
   /** The tick and text of a saved form's confirmation. */
   confirmGreen: '#109D55',
+  badgeOrange: '#D38310',
 } as const satisfies Record<string, string>;

@@ -17,14 +17,15 @@ const PARSER_OPTIONS = { decodeEntities: true };
 
 // React 19 ignores the library's own defaults (defaultProps on function components), so the
 // engine settings it relies on are passed in full.
-export const HtmlText: HtmlTextType = ({ html, width, testID }) => {
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+export const HtmlText: HtmlTextType = ({ html, width, profile = 'mail', textStyle, testID }) => {
+  const source = useMemo(() => ({ html: sanitizeHtml(html, profile) }), [html, profile]);
+  const baseStyle = useMemo(() => ({ ...BASE_STYLE, ...textStyle }), [textStyle]);
   return (
     <View testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={width}
-        baseStyle={BASE_STYLE}
+        baseStyle={baseStyle}
         systemFonts={SYSTEM_FONTS}
         emSize={14}
         ignoredDomTags={NO_TAGS}

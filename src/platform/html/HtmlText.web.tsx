@@ -14,7 +14,7 @@ function loadSanitizer(): Promise<SanitizeHtml> {
 
 // The browser renders the sanitized markup itself; nothing of it can run. Until the sanitizer
 // is there, nothing of the server's markup is shown.
-export const HtmlText: HtmlTextType = ({ html, width, testID }) => {
+export const HtmlText: HtmlTextType = ({ html, width, profile = 'mail', textStyle, testID }) => {
   const [sanitize, setSanitize] = useState<SanitizeHtml | null>(null);
   useEffect(() => {
     let live = true;
@@ -30,7 +30,10 @@ export const HtmlText: HtmlTextType = ({ html, width, testID }) => {
       live = false;
     };
   }, []);
-  const markup = useMemo(() => (sanitize ? { __html: sanitize(html) } : null), [html, sanitize]);
+  const markup = useMemo(
+    () => (sanitize ? { __html: sanitize(html, profile) } : null),
+    [html, profile, sanitize],
+  );
   return (
     <div
       data-testid={testID}
@@ -41,6 +44,7 @@ export const HtmlText: HtmlTextType = ({ html, width, testID }) => {
         fontFamily: Fonts.Montserrat_Medium,
         fontSize: 12,
         color: colors.black,
+        ...textStyle,
       }}
       dangerouslySetInnerHTML={markup ?? { __html: '' }}
     />

@@ -1,3 +1,9 @@
 // Large libraries sit behind this folder: import it only from screens that load lazily.
-export type { HtmlText as HtmlTextComponent, HtmlTextProps, SanitizeHtml } from './types';
+export type {
+  HtmlProfile,
+  HtmlText as HtmlTextComponent,
+  HtmlTextProps,
+  HtmlTextStyle,
+  SanitizeHtml,
+} from './types';
 export { HtmlText } from './HtmlText';

@@ -25,3 +25,22 @@ export const DROPPED_TAGS = [
 
 /** Schemes a link or picture may use. */
 export const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
+
+/** The only tags an inline text keeps; everything else is unwrapped to its text. */
+export const INLINE_TAGS = [
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'small',
+  'sub',
+  'sup',
+  'mark',
+  'span',
+  'font',
+  'br',
+] as const;

@@ -1,11 +1,19 @@
 import sanitize from 'sanitize-html';
 
-import { ALLOWED_SCHEMES, DROPPED_TAGS } from './rules';
-import type { SanitizeHtml } from './types';
+import { ALLOWED_SCHEMES, DROPPED_TAGS, INLINE_TAGS } from './rules';
+import type { HtmlProfile, SanitizeHtml } from './types';
 
-// DOMPurify needs a DOM, which the phones lack; sanitize-html parses on its own.
-export const sanitizeHtml: SanitizeHtml = (html) =>
-  sanitize(html, {
+const COMMON: sanitize.IOptions = {
+  allowedSchemes: [...ALLOWED_SCHEMES],
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
+  allowProtocolRelative: false,
+  disallowedTagsMode: 'discard',
+  nonTextTags: [...DROPPED_TAGS, 'noscript', 'option'],
+};
+
+const PROFILES: Record<HtmlProfile, sanitize.IOptions> = {
+  mail: {
+    ...COMMON,
     allowedTags: [...sanitize.defaults.allowedTags, 'img', 'font', 'center'],
     allowedAttributes: {
       a: ['href', 'name', 'target'],
@@ -13,9 +21,13 @@ export const sanitizeHtml: SanitizeHtml = (html) =>
       font: ['color', 'size'],
       '*': ['style', 'align'],
     },
-    allowedSchemes: [...ALLOWED_SCHEMES],
-    allowedSchemesAppliedToAttributes: ['href', 'src'],
-    allowProtocolRelative: false,
-    disallowedTagsMode: 'discard',
-    nonTextTags: [...DROPPED_TAGS, 'noscript', 'option'],
-  });
+  },
+  inline: {
+    ...COMMON,
+    allowedTags: [...INLINE_TAGS],
+    allowedAttributes: { a: ['href'], font: ['color'] },
+  },
+};
+
+// DOMPurify needs a DOM, which the phones lack; sanitize-html parses on its own.
+export const sanitizeHtml: SanitizeHtml = (html, profile = 'mail') => sanitize(html, PROFILES[profile]);

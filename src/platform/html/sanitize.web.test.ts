@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { sanitizeHtml } from './sanitize.web';
-import { FORBIDDEN, HOSTILE_HTML, KEPT_HTML } from './sanitizeCases';
+import { FORBIDDEN, HOSTILE_HTML, INLINE_HTML, KEPT_HTML } from './sanitizeCases';
 
 describe('sanitizeHtml in the browser', () => {
   it.each(HOSTILE_HTML)('removes $name', ({ html }) => {
@@ -26,5 +26,16 @@ describe('sanitizeHtml in the browser', () => {
     );
     expect(handlers).toEqual([]);
     expect(box.querySelectorAll('script, iframe, object, embed, form')).toHaveLength(0);
+  });
+
+  it.each(HOSTILE_HTML)('removes $name from an inline text too', ({ html }) => {
+    expect(sanitizeHtml(html, 'inline')).not.toMatch(FORBIDDEN);
+  });
+
+  it('keeps only text markup in an inline text', () => {
+    const out = sanitizeHtml(INLINE_HTML, 'inline');
+    expect(out).toContain('Forwarded to <b>Rohan</b>');
+    expect(out).toContain('now');
+    expect(out).not.toMatch(/<div|<p|<img|style=/);
   });
 });

@@ -22,3 +22,7 @@ export const FORBIDDEN =
 
 export const KEPT_HTML =
   '<p>Dear <b>Asha</b>,<br>see <a href="https://demo.example/brochure">the brochure</a>.</p><ul><li>One</li></ul>';
+
+/** A task state as a server might send it; the inline profile keeps its words and text marks. */
+export const INLINE_HTML =
+  '<div><p>Forwarded to <b>Rohan</b></p><img src="https://demo.example/x.png"><span style="position:fixed">now</span></div>';

@@ -35,3 +35,13 @@ export function useLeadListOpener(): LeadListOpener {
   const bumpSoon = useCallback(() => later(() => setRefresh((n) => n + 1), TRANSFER_RELOAD_MS), [later]);
   return { refresh, bumpSoon, later };
 }
+
+/** Runs `reload` on every change of the opener's refresh counter after the first value. */
+export function useReloadOnRefresh(refresh: number, reload: () => Promise<void>) {
+  const seen = useRef(refresh);
+  useEffect(() => {
+    if (seen.current === refresh) return;
+    seen.current = refresh;
+    void reload();
+  }, [refresh, reload]);
+}

@@ -25,31 +25,52 @@ export const GridBlock = memo(function GridBlock({ row, index, member, hour, onC
         <Icon.Ionicons name="person" size={14} color={colors.black} />
         <Text style={dashboardStyles.dateTxt}>{member.displayName(toText(row[member.nameField]))}</Text>
       </View>
-      <View style={styles.strip}>
-        {member.columns.map((column) => {
-          const color = columnColor(column, hour) ?? colors.black;
-          return (
-            <Pressable
-              key={column.code}
-              onPress={() => onCount(row, column)}
-              style={[
-                column.width ? dashboardStyles.ReportTypeToday : dashboardStyles.ReportType,
-                column.width ? { width: column.width } : null,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={`${column.caption} leads`}
-              testID={`grid.row.${index}.${column.code}`}
-            >
-              <Text style={[dashboardStyles.ReportTypeText, { color }]}>
-                {cellText(column, row[column.field])}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <CountStrip
+        row={row}
+        columns={member.columns}
+        hour={hour}
+        onCount={(column) => onCount(row, column)}
+        testID={`grid.row.${index}`}
+      />
     </View>
   );
 });
+
+type StripProps = {
+  row: Record<string, unknown>;
+  columns: readonly StatusColumn[];
+  hour: number;
+  onCount: (column: StatusColumn) => void;
+  testID: string;
+};
+
+/** A row's counts, one tappable cell per column. */
+export function CountStrip({ row, columns, hour, onCount, testID }: StripProps) {
+  return (
+    <View style={styles.strip}>
+      {columns.map((column) => {
+        const color = columnColor(column, hour) ?? colors.black;
+        return (
+          <Pressable
+            key={column.code}
+            onPress={() => onCount(column)}
+            style={[
+              column.width ? dashboardStyles.ReportTypeToday : dashboardStyles.ReportType,
+              column.width ? { width: column.width } : null,
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel={`${column.caption} leads`}
+            testID={`${testID}.${column.code}`}
+          >
+            <Text style={[dashboardStyles.ReportTypeText, { color }]}>
+              {cellText(column, row[column.field])}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 /** The strip of column headings over the blocks. */
 export function GridHeadings({ columns, hour }: { columns: readonly StatusColumn[]; hour: number }) {

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { asRecords } from '@/services/read';
 import type { Outcome } from '@/services/reply';
 
-import { useLeadListOpener } from '../leadList/useLeadListOpener';
+import { useLeadListOpener, useReloadOnRefresh } from '../leadList/useLeadListOpener';
 import { useReportLoad } from '../replyGate';
 import type { StatusColumn } from './statusColumns';
 import { type GridRow, searchRows, type StatusGridMember } from './statusGrids';
@@ -28,12 +28,7 @@ export function useStatusGrid(member: StatusGridMember) {
   );
 
   // A transfer from the lead list reloads the grid behind it.
-  const seenRefresh = useRef(opener.refresh);
-  useEffect(() => {
-    if (seenRefresh.current === opener.refresh) return;
-    seenRefresh.current = opener.refresh;
-    void getReports();
-  }, [opener.refresh, getReports]);
+  useReloadOnRefresh(opener.refresh, getReports);
 
   const shown = useMemo(() => searchRows(member, rows, query), [member, rows, query]);
   const openModal = useCallback((row: GridRow, column: StatusColumn) => setOpened({ row, column }), []);

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonWithLoader } from '@/components/ButtonWithLoader';
 import { CustomDropdown } from '@/components/CustomDropdown';
-import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { colors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { ReportSheet } from '../ReportSheet';
+import { RemarksAndSubmit } from './RemarksAndSubmit';
 import { type TransferLeadRef, useTransferDialog } from './useTransferDialog';
 
 export type MessageModalProps = {
@@ -39,22 +38,13 @@ export function MessageModal({ isVisible, setIsVisible, selectedItem, setOnRefre
             testID="transferDialog.employee"
           />
         ) : null}
-        <TextInputWithLabel
-          label="Remarks"
-          multiline
-          maxLength={200}
-          blurOnSubmit
-          value={dialog.remarks}
-          onChangeText={dialog.setRemarks}
-          inputStyle={styles.remarks}
-          testID="transferDialog.remarks"
-        />
-        <ButtonWithLoader
-          text="Transfer"
-          onPress={() => void dialog.submit()}
-          isLoading={dialog.isBusy}
-          btnStyle={styles.button}
-          testID="transferDialog.submit"
+        <RemarksAndSubmit
+          remarks={dialog.remarks}
+          setRemarks={dialog.setRemarks}
+          buttonText="Transfer"
+          onSubmit={() => void dialog.submit()}
+          isBusy={dialog.isBusy}
+          testID="transferDialog"
         />
       </View>
     </ReportSheet>
@@ -63,12 +53,4 @@ export function MessageModal({ isVisible, setIsVisible, selectedItem, setOnRefre
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
-  remarks: { minHeight: 80, alignItems: 'flex-start' },
-  button: {
-    alignSelf: 'center',
-    width: '35%',
-    height: 44,
-    backgroundColor: colors.black,
-    marginTop: spacing.sm,
-  },
 });

@@ -1,0 +1,9 @@
+export { Conversation } from './Conversation';
+export { EmployeeTask } from './EmployeeTask';
+export { EmployeeWiseTask } from './EmployeeWiseTask';
+export { MainTabs } from './MainTabs';
+export { TaskAdd } from './TaskAdd';
+export { TaskDetail } from './TaskDetail';
+export { TaskFollowupForm } from './TaskFollowupForm';
+export { TaskList } from './TaskList';
+export { Tasks } from './Tasks';
