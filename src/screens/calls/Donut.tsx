@@ -6,9 +6,7 @@ import { colors } from '@/theme';
 import type { DonutSlice } from './callSummary';
 
 // The chart library is large: it loads when the first donut is drawn, not with the screens.
-const PieChart = lazy(() =>
-  import('react-native-gifted-charts/dist/PieChart').then((m) => ({ default: m.PieChart })),
-);
+const PieChart = lazy(() => import('@/screens/reports/chart/svgKit').then((m) => ({ default: m.PieChart })));
 
 type Props = { slices: readonly DonutSlice[]; size: number; cover: number; testID: string };
 

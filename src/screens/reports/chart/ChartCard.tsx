@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts, radius, spacing } from '@/theme';
 
 import type { ChartCard as Card } from './chartLevels';
-import { ChartPie } from './ChartPie';
 
 export const PIE_RADIUS = 165;
+
+// Drawn with react-native-svg, which loads lazily with the other svg drawings (svgKit).
+const ChartPie = lazy(() => import('./svgKit').then((m) => ({ default: m.ChartPie })));
 
 type Props = {
   card: Card;
@@ -43,13 +45,15 @@ export const ChartCard = memo(function ChartCard({
         ) : null}
       </View>
       <View style={styles.pie}>
-        <ChartPie
-          slices={card.slices}
-          radius={PIE_RADIUS}
-          size={pieSize}
-          onSlice={(index) => onSlice(position, index)}
-          testID={`${testID}.pie`}
-        />
+        <Suspense fallback={<View style={{ width: pieSize, height: pieSize }} />}>
+          <ChartPie
+            slices={card.slices}
+            radius={PIE_RADIUS}
+            size={pieSize}
+            onSlice={(index) => onSlice(position, index)}
+            testID={`${testID}.pie`}
+          />
+        </Suspense>
       </View>
       {isLast ? null : (
         <Pressable
