@@ -4,6 +4,7 @@
 import type { RouteTable } from '../http';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { cardReportRoutes } from './cardReports';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -15,6 +16,7 @@ import { reportRoutes } from './reports';
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
   ...authRoutes,
+  ...cardReportRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,

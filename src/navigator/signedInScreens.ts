@@ -13,6 +13,7 @@ export { Home } from '@/screens/leads/home/Home';
 export { TodayLeadList } from '@/screens/leads/today/TodayLeadList';
 export { TodaySiteVisitList } from '@/screens/leads/today/TodaySiteVisitList';
 export { ALLReports, StatusGridReport } from '@/screens/reports';
+export { CardReport, CardReportDrillDown } from '@/screens/cardreports';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';

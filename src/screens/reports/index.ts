@@ -16,3 +16,4 @@ export {
 export { BOOKING_ROWS, GENERAL_ROWS, type CardRow, type ReportLead } from './leadList/reportLead';
 export { useLeadListOpener, type LeadListOpener } from './leadList/useLeadListOpener';
 export { MessageModal } from './transfer/TransferMessageModal';
+export { acceptReply, isSessionEnded, reportFailureText, useReplyGate } from './replyGate';
