@@ -275,3 +275,363 @@ test('a direct-call tab opens the lead list; another tab drills down by employee
   await page.screenshot({ path: shotPath('site-visit-lead-list') });
   expect(errors).toEqual([]);
 });
+
+type Range = Record<string, unknown>;
+type Journey = {
+  /** The tab to show first, by position, and its report type. */
+  tab: number;
+  type: string;
+  /** The tile tapped: a main tile of a direct-call tab, else through a drill-down. */
+  from: 'main' | 'side' | 'drill';
+  /** Side tiles: which one. */
+  side?: number;
+  body: (tile: Tile, outer: Tile | null, range: Range) => Record<string, unknown>;
+};
+
+const followed = (r: Range) => ({ lastFollowedDateFrom: r.param2, lastFollowedDateTo: r.param3 });
+const person = (t: Tile) => ({ filteredUserId: t.id, filterUserLoginType: t.loginType });
+const dumpBody = (sStatus: string) => (t: Tile, _o: Tile | null, r: Range) => ({
+  loginType: '',
+  pageIndex: 1,
+  pageSize: 2000,
+  sStatus,
+  ...person(t),
+  ...followed(r),
+});
+const miscBody = (t: Tile, extra: Record<string, unknown>, r: Range) => ({
+  enquiryType: '',
+  siteVisitStatus: '',
+  filterUserLoginType: t.loginType,
+  filteredUserId: t.id,
+  loginType: '',
+  pageIndex: 1,
+  pageSize: 5000,
+  sStatus: '',
+  source_Id: 0,
+  projectId: 0,
+  ...extra,
+  enquiryDateFrom: r.param2,
+  enquiryDateTo: r.param3,
+});
+
+const LEAD_BODY_CASES: { code: string; screen: string; journeys: Journey[] }[] = [
+  {
+    code: 'MDR',
+    screen: 'DumpReport',
+    journeys: [
+      { tab: 0, type: 'MDR-E', from: 'main', body: dumpBody('Dump') },
+      { tab: 0, type: 'MDR-E', from: 'side', side: 0, body: dumpBody('Dump-Q') },
+      { tab: 0, type: 'MDR-E', from: 'side', side: 1, body: dumpBody('Dump-NQ') },
+      {
+        tab: 0,
+        type: 'MDR-E',
+        from: 'side',
+        side: 2,
+        body: (t, _o, r) => ({
+          loginType: '',
+          pageIndex: 1,
+          pageSize: 3000,
+          sStatus: 'Dump',
+          ...followed(r),
+          ...person(t),
+          siteVisitStatus: 'Done',
+        }),
+      },
+      {
+        tab: 1,
+        type: 'MDR-P',
+        from: 'drill',
+        body: (t, o, r) => ({
+          projectId: o?.id,
+          loginType: '',
+          pageIndex: 1,
+          pageSize: 1000,
+          sStatus: 'Dump',
+          ...followed(r),
+          ...person(t),
+        }),
+      },
+      {
+        tab: 2,
+        type: 'MDR-D',
+        from: 'drill',
+        body: (t, o, r) => ({ ...dumpBody('Dump')(t, o, r), dumpId: o?.id }),
+      },
+    ],
+  },
+  {
+    code: 'MED',
+    screen: 'MiscellaneousReport',
+    journeys: [
+      { tab: 0, type: 'S', from: 'drill', body: (t, o, r) => miscBody(t, { source_Id: o?.id }, r) },
+      { tab: 1, type: 'P', from: 'drill', body: (t, o, r) => miscBody(t, { projectId: o?.id }, r) },
+      { tab: 2, type: 'C', from: 'drill', body: (t, o, r) => miscBody(t, { sStatus: o?.name }, r) },
+      {
+        tab: 2,
+        type: 'C',
+        from: 'side',
+        side: 0,
+        body: (t, _o, r) => miscBody(t, { siteVisitStatus: 'scheduled' }, r),
+      },
+      {
+        tab: 2,
+        type: 'C',
+        from: 'side',
+        side: 2,
+        body: (t, _o, r) => miscBody(t, { sStatus: 'success' }, r),
+      },
+      { tab: 3, type: 'E', from: 'main', body: (t, _o, r) => miscBody(t, {}, r) },
+    ],
+  },
+];
+
+for (const { code, screen, journeys } of LEAD_BODY_CASES) {
+  test(`${code}: each tile's lead list asks for its report type and lists as many rows as it counts`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchPageErrors(page);
+    const me = await openReport(page, request, code, screen);
+    const range = await applyRange(page, request, 170);
+    let shownTab = 0;
+    for (const j of journeys) {
+      if (j.tab !== shownTab) {
+        await page.getByTestId(`cardReport.tab.${j.tab}`).click();
+        await settle(page);
+        shownTab = j.tab;
+      }
+      const body = await serverBody(request, me, { ...range, reportType: j.type });
+      let outer: Tile | null = null;
+      let tile: Tile | undefined;
+      if (j.from === 'main') {
+        const i = busiest(body.mainReport);
+        tile = body.mainReport[i];
+        await clearRequestLog(request);
+        await page.getByTestId(`cardReport.main.${i}`).click();
+      } else {
+        outer =
+          (j.from === 'side' ? body.sideReport[j.side ?? 0] : body.mainReport[busiest(body.mainReport)]) ??
+          null;
+        const index = j.from === 'side' ? (j.side ?? 0) : busiest(body.mainReport);
+        await page.getByTestId(`cardReport.${j.from === 'side' ? 'side' : 'main'}.${index}`).click();
+        await expect(page.getByTestId('drillDown.tile.0')).toBeVisible();
+        const people = (
+          await callAs<Tile[]>(request, me.token, EMP, {
+            ...range,
+            reportType: outer?.reportType,
+            param4: String(outer?.id),
+          })
+        ).data;
+        const k = busiest(people);
+        tile = people[k];
+        await clearRequestLog(request);
+        await page.getByTestId(`drillDown.tile.${k}`).click();
+      }
+      if (!tile) throw new Error('no tile');
+      await expect(page.getByTestId('reportLeadList.title')).toHaveText(`${tile.name}(${tile.value})`);
+      const [sent] = await bodies(request, LEADS);
+      expect(JSON.stringify(sent)).toBe(JSON.stringify(j.body(tile, outer, range)));
+      await page.getByTestId('reportLeadList.close').click();
+      await expect(page.getByTestId('reportLeadList')).toHaveCount(0);
+      if (j.from !== 'main') {
+        await page.goBack();
+        await settle(page);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+const MONTH_CASES = [
+  { name: 'a leap February', now: new Date(2024, 1, 10, 10), bounds: ['2024-02-01', '2024-02-29'] },
+  { name: 'a February', now: new Date(2023, 1, 10, 10), bounds: ['2023-02-01', '2023-02-28'] },
+  { name: 'a month of 30 days', now: new Date(2026, 10, 20, 10), bounds: ['2026-11-01', '2026-11-30'] },
+];
+
+for (const { name, now, bounds } of MONTH_CASES) {
+  test(`bookings in ${name} ask for the whole month`, async ({ page, request }) => {
+    await page.clock.setFixedTime(now);
+    await openReport(page, request, 'MBR', 'BookingReport');
+    await expect.poll(async () => (await bodies(request)).length).toBe(2);
+    const [first, second] = bounds;
+    expect(await bodies(request)).toEqual([
+      { reportType: '', param1: 'D', param2: first, param3: second, param4: '' },
+      { reportType: 'MBR-E', param1: 'D', param2: first, param3: second, param4: '' },
+    ]);
+    await expect(page.getByTestId('cardReport.period')).toContainText('This Month');
+  });
+}
+
+test('a day picked for bookings counts as its whole month', async ({ page, request }) => {
+  // Time flows from there: the pop-ups animate by the clock.
+  await page.clock.install({ time: new Date(2024, 1, 10, 10) });
+  await page.clock.resume();
+  await openReport(page, request, 'MBR', 'BookingReport');
+  await openCustom(page);
+  await expect(page.getByTestId('cardReport.monthHint')).toHaveText('MM/YYYY');
+  await pickDay(page, 'to', '2024-03-15');
+  await expect(page.getByTestId('cardFilter.to.text')).toHaveText('31-03-2024');
+  await clearRequestLog(request);
+  await page.getByTestId('cardFilter.apply').click();
+  await settle(page);
+  const [applied] = await bodies(request);
+  expect(applied).toMatchObject({ param1: 'C', param3: '2024-03-31' });
+  await expect(page.getByTestId('cardReport.period')).toContainText(/\d{2}\/\d{4}\n03\/2024/);
+});
+
+test('bookings show amounts and salary figures, drill down by project and offer no actions', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const me = await openReport(page, request, 'MBR', 'BookingReport');
+  const from = daysAgo(170);
+  const range = await applyRange(page, request, 170);
+  const start = `${from.getFullYear()}-${pad(from.getMonth() + 1)}-01`;
+  expect(range.param2).toBe(start);
+  const body = await serverBody(request, me, range);
+  await expect(page.getByTestId('cardReport.total')).toHaveText(String(body.totalLeads));
+  await expect(page.getByTestId('cardReport.totalSales')).toHaveText(String(body.totalSales));
+  await expect(page.getByTestId('cardReport.totalRevenue')).toHaveText(
+    `Revenue: ${String(body.totalRevenue)}`,
+  );
+  await expect(page.getByTestId('cardReport.totalSalary')).toHaveText(`Salary: ${String(body.totalSalary)}`);
+  const i = busiest(body.mainReport);
+  const top = body.mainReport[i];
+  await expect(page.getByTestId(`cardReport.main.${i}.sale`)).toHaveText(String(top?.saleValue));
+  await expect(page.getByTestId(`cardReport.main.${i}.revenueValue`)).toContainText(
+    String(top?.revenueValue),
+  );
+  // A figure the server leaves empty leaves its row out.
+  const unpaid = body.mainReport.findIndex((t) => t.totalSalary === '');
+  await expect(page.getByTestId(`cardReport.main.${unpaid}.totalSalary`)).toHaveCount(0);
+  await page.waitForTimeout(600); // the filter's fade
+  await page.screenshot({ path: shotPath('bookings') });
+
+  await clearRequestLog(request);
+  await page.getByTestId(`cardReport.main.${i}`).click();
+  await expect(page.getByTestId('reportLeadList.title')).toHaveText(`${top?.name}(${top?.value})`);
+  expect(JSON.stringify((await bodies(request, LEADS))[0])).toBe(
+    JSON.stringify({
+      loginType: '',
+      pageIndex: 1,
+      pageSize: 5000,
+      sStatus: 'Success-DW',
+      lastFollowedDateFrom: range.param2,
+      lastFollowedDateTo: range.param3,
+      filteredUserId: top?.id,
+      filterUserLoginType: top?.loginType,
+    }),
+  );
+  const lead = page.locator('[data-testid^="reportLead."][data-testid$=".toggle"]').first();
+  await lead.click();
+  const details = page.locator('[data-testid$=".details"]').first();
+  await expect(details).toContainText('Booking Date');
+  await expect(details).toContainText('handler');
+  await expect(page.locator('[data-testid$=".transfer"], [data-testid$=".followup"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('booking-lead-list') });
+  await page.getByTestId('reportLeadList.close').click();
+
+  await page.getByTestId('cardReport.tab.1').click();
+  await settle(page);
+  await expect(page.getByTestId('cardReport.revenue')).toHaveCount(0);
+  const projects = (await serverBody(request, me, { ...range, reportType: 'MBR-P' })).mainReport;
+  const p = busiest(projects);
+  await expect(page.getByTestId(`cardReport.main.${p}.sale`)).toHaveText(String(projects[p]?.saleValue));
+  await clearRequestLog(request);
+  await page.getByTestId(`cardReport.main.${p}`).click();
+  await expect(page.getByTestId('drillDown.BookingReportTypesDetail')).toBeVisible();
+  await expect(page.getByTestId('drillDown.tile.0')).toBeVisible();
+  const drillBody = { ...range, reportType: 'MBR-P', param4: String(projects[p]?.id) };
+  expect(await bodies(request, EMP)).toEqual([drillBody]);
+  const reply = (await callAs<Tile[]>(request, me.token, EMP, drillBody)) as unknown as Record<
+    string,
+    unknown
+  >;
+  await expect(page.getByTestId('drillDown.totalRevenue')).toHaveText(
+    `Revenue: ${String(reply.totalRevenue)}`,
+  );
+  await page.screenshot({ path: shotPath('booking-drill-down') });
+  const people = reply.data as Tile[];
+  const k = busiest(people);
+  await clearRequestLog(request);
+  await page.getByTestId(`drillDown.tile.${k}`).click();
+  await expect(page.getByTestId('reportLeadList.title')).toHaveText(
+    `${people[k]?.name}(${people[k]?.value})`,
+  );
+  expect((await bodies(request, LEADS))[0]).toMatchObject({
+    projectId: projects[p]?.id,
+    filteredUserId: people[k]?.id,
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the schedule drills down by day and lists each lead with its follow-ups', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  const me = await openReport(page, request, 'SVS', 'SVScheduleReport');
+  await choose(page, 'cardReport.period', 'Next 7 Days');
+  await settle(page);
+  const range = (await bodies(request)).at(-1) ?? {};
+  expect(range).toMatchObject({ reportType: 'SVS-E', param1: 'N7' });
+  const body = await serverBody(request, me, range);
+  const i = busiest(body.mainReport);
+  const employee = body.mainReport[i];
+  await clearRequestLog(request);
+  await page.getByTestId(`cardReport.main.${i}`).click();
+  await expect(page.getByTestId('drillDown.SVScheduleReportTypesDetail')).toBeVisible();
+  await expect(page.getByText(`Site Visit Schedule  ➜  ${employee?.name}`)).toBeVisible();
+  await expect(page.getByTestId('drillDown.tile.0')).toBeVisible();
+  const drill = { ...range, reportType: 'SVS-ED', param4: String(employee?.id) };
+  expect(await bodies(request)).toEqual([drill]);
+  const days = (await serverBody(request, me, drill)).mainReport;
+  const d = busiest(days);
+  const day = days[d];
+  await expect(page.getByTestId(`drillDown.tile.${d}`)).toContainText(String(day?.name));
+
+  await clearRequestLog(request);
+  await page.getByTestId(`drillDown.tile.${d}`).click();
+  await expect(page.getByTestId('reportLeadList.title')).toHaveText(`${day?.name} (${day?.value})`);
+  const listBody = {
+    filterUserLoginType: day?.loginType,
+    filteredUserId: employee?.id,
+    loginType: '',
+    sStatus: 'SVS',
+    pageIndex: 1,
+    pageSize: 5000,
+    nexFollowupDateFrom: day?.strId,
+    nexFollowupDateTo: day?.strId,
+  };
+  const sent = await bodies(request, LEADS);
+  expect(JSON.stringify(sent[0])).toBe(JSON.stringify(listBody));
+  const [lead] = await leadsFor(request, me, listBody);
+  const first = lead?.followups?.[0];
+  await expect(page.getByTestId(`reportLead.${lead?.enquiryId}.followup.0`)).toContainText(
+    String(first?.followupType),
+  );
+  await expect(page.getByTestId(`reportLead.${lead?.enquiryId}.followup.0`)).toContainText(
+    String(first?.date),
+  );
+  await expect(page.locator(`[data-testid^="reportLead.${lead?.enquiryId}.followup."]`)).toHaveCount(
+    lead?.followups?.length ?? 0,
+  );
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('schedule-lead-list') });
+  await page.getByTestId('reportLeadList.close').click();
+  await page.goBack();
+  await settle(page);
+
+  // The direct-call tab lists a day's leads at once, for the tile's own id.
+  await page.getByTestId('cardReport.tab.1').click();
+  await settle(page);
+  const dates = (await serverBody(request, me, { ...range, reportType: 'SVS-D' })).mainReport;
+  await clearRequestLog(request);
+  await page.getByTestId('cardReport.main.0').click();
+  await expect(page.getByTestId('reportLeadList.title')).toHaveText(`${dates[0]?.name} (${dates[0]?.value})`);
+  expect((await bodies(request, LEADS))[0]).toMatchObject({
+    filteredUserId: dates[0]?.id,
+    nexFollowupDateFrom: dates[0]?.strId,
+  });
+  await page.screenshot({ path: shotPath('schedule') });
+  expect(errors).toEqual([]);
+});

@@ -156,15 +156,18 @@ export const BookingTile = memo(function BookingTile({
 /** One cell of a revenue line: a grey label and the amount as sent. */
 export function RevenueCell({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
-    <Text style={styles.revenueCell} testID={testID}>
-      <Text style={styles.revenueLabel}>{label}</Text>
-      {` ${shownAmount(value)}`}
-    </Text>
+    <View style={styles.revenueCell}>
+      <Text style={styles.revenueText} testID={testID}>
+        <Text style={styles.revenueLabel}>{label}</Text>
+        {` ${shownAmount(value)}`}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  revenueCell: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: colors.black },
+  revenueCell: { flex: 1, minWidth: 0, paddingRight: spacing.xs },
+  revenueText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 10, color: colors.black },
   revenueLabel: { fontFamily: Fonts.Montserrat_Medium, color: colors.grey },
   side: { width: '33.33%', paddingVertical: spacing.xs, alignItems: 'center' },
   sideName: { fontFamily: Fonts.Montserrat_Medium, fontSize: 11, color: colors.black, textAlign: 'center' },
