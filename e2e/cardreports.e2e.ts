@@ -635,3 +635,72 @@ test('the schedule drills down by day and lists each lead with its follow-ups', 
   await page.screenshot({ path: shotPath('schedule') });
   expect(errors).toEqual([]);
 });
+
+test('a late body of an earlier tab never replaces the newer one', async ({ page, request }) => {
+  const me = await openReport(page, request, 'MED', 'MiscellaneousReport');
+  const sources = (await serverBody(request, me, { ...(await bodies(request)).at(-1), reportType: 'S' }))
+    .mainReport;
+  await injectFault(request, { path: BODY, kind: 'delay', delayMs: 2500 });
+  await page.getByTestId('cardReport.tab.1').click();
+  await expect(page.getByTestId('cardReport.loading')).toHaveCount(0);
+  await page.getByTestId('cardReport.tab.0').click();
+  await expect(page.getByTestId('cardReport.main.0')).toContainText(String(sources[0]?.name));
+  // The project tab's reply has come by now and was dropped.
+  await expect.poll(async () => (await bodies(request)).length, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('cardReport.main.0')).toContainText(String(sources[0]?.name));
+  await expect(page.getByTestId('cardReport.tab.0')).toHaveCSS('background-color', 'rgb(255, 144, 0)');
+});
+
+const FAULTS = [
+  { kind: 'http500' as const, notice: 'Internal Server Error' },
+  { kind: 'drop' as const, notice: 'Network Error' },
+];
+
+for (const { kind, notice } of FAULTS) {
+  test(`a ${kind} on a tab change, a tab load or a drill-down says so and keeps the tiles`, async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, request, 'MSV', 'MiscellaneousReportSV');
+    const first = (await page.getByTestId('cardReport.main.0').textContent()) ?? '';
+    // The browser tries a dropped request again on a fresh connection.
+    await injectFault(request, { path: BODY, kind, times: 20 });
+    await page.getByTestId('cardReport.tab.1').click();
+    await expect(page.getByText(notice, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('cardReport.loading')).toHaveCount(0);
+    await expect(page.getByTestId('cardReport.main.0')).toHaveText(first);
+    await page.waitForTimeout(400); // the notice slides in
+    await page.screenshot({ path: shotPath(`fault-${kind}`) });
+    await expect(page.getByText(notice, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+    // The tab list keeps what it had.
+    await injectFault(request, { path: TABS, kind, times: 20 });
+    await page.getByTestId('cardReport.tab.0').click();
+    await expect(page.getByText(notice, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('cardReport.tab.1')).toBeVisible();
+    await expect(page.getByText(notice, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+    await injectFault(request, { path: EMP, kind, times: 20 });
+    await page.getByTestId('cardReport.side.0').click();
+    await expect(page.getByTestId('drillDown.MiscellaneousReportTypesDetailSV')).toBeVisible();
+    await expect(page.getByText(notice, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('drillDown.empty')).toHaveText('No Matching Records');
+  });
+}
+
+test('an invalid token ends the session without the server text', async ({ page, request }) => {
+  await openReport(page, request, 'MDR', 'DumpReport');
+  await injectFault(request, { path: BODY, kind: 'http401' });
+  await page.getByTestId('cardReport.tab.1').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
+});
+
+// Waits for the app-wide return to sign-in when the sign-in record goes.
+test.fixme('an invalid token returns to sign-in', async ({ page, request }) => {
+  await openReport(page, request, 'MBR', 'BookingReport');
+  await injectFault(request, { path: BODY, kind: 'http401' });
+  await page.getByTestId('cardReport.tab.1').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+});
