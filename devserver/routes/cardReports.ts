@@ -9,6 +9,7 @@ import { parseLeadQuery, runLeadQuery } from '../leadQuery';
 import type { Lead, User } from '../types';
 import { LEAD_STATUSES } from '../types';
 import { formatRupees } from '../views';
+import { withReports } from './reports';
 
 interface Tab {
   name: string;
@@ -332,22 +333,22 @@ function askOf(body: Record<string, unknown>): Ask | string {
   return { from: textField(body, 'param2'), to: textField(body, 'param3'), outer: Number(outer || 0) };
 }
 
-/** Dates the lead lists would refuse are refused here too, with the same message. */
-function answer(run: () => Reply): Reply {
-  try {
-    return run();
-  } catch (e) {
-    if (e instanceof BadDates) return fail(400, e.message);
-    throw e;
-  }
+/** A report request read and answered; dates the lead lists refuse are refused here too. */
+function reportRequest(handle: (ctx: ApiContext, type: string, ask: Ask) => Reply) {
+  return withReports((ctx) => {
+    const body = asRecord(ctx.body);
+    const ask = askOf(body);
+    if (typeof ask === 'string') return fail(400, ask);
+    try {
+      return handle(ctx, textField(body, 'reportType'), ask);
+    } catch (e) {
+      if (e instanceof BadDates) return fail(400, e.message);
+      throw e;
+    }
+  });
 }
 
 const EMPTY_BODY = { sideReport: [], mainReport: [], totalLeads: 0 };
-
-function withReports(handle: (ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
-  return (ctx) =>
-    requireUser(ctx).rights.showReports ? handle(ctx) : fail(403, 'Reports are not enabled for you');
-}
 
 export const cardReportRoutes: RouteTable = {
   'v1/Reports/GetMiscellaneousReports_Master': {
@@ -362,47 +363,35 @@ export const cardReportRoutes: RouteTable = {
   'v1/Reports/GetMiscellaneousReports': {
     method: 'POST',
     auth: true,
-    handle: withReports((ctx) =>
-      answer(() => {
-        const body = asRecord(ctx.body);
-        const ask = askOf(body);
-        if (typeof ask === 'string') return fail(400, ask);
-        const type = textField(body, 'reportType');
-        // The schedule's drill-down: the days of one employee (0: the team).
-        if (type === 'SVS-ED') return ok({ ...EMPTY_BODY, mainReport: dayTiles(ctx, ask, ask.outer) });
-        const report = reportOf(type);
-        const main = report?.main[type];
-        // Before the tabs are known the app asks with no report type: there is nothing to count.
-        if (!report || !main) return ok(EMPTY_BODY);
-        return ok({
-          sideReport: report.side(ctx, ask),
-          mainReport: main(ctx, ask),
-          totalLeads: count(ctx, report.totalBody(ask)),
-          ...(report === booking ? bookingTotals(ctx, '', ask) : {}),
-        });
-      }),
-    ),
+    handle: reportRequest((ctx, type, ask) => {
+      // The schedule's drill-down: the days of one employee (0: the team).
+      if (type === 'SVS-ED') return ok({ ...EMPTY_BODY, mainReport: dayTiles(ctx, ask, ask.outer) });
+      const report = reportOf(type);
+      const main = report?.main[type];
+      // Before the tabs are known the app asks with no report type: there is nothing to count.
+      if (!report || !main) return ok(EMPTY_BODY);
+      return ok({
+        sideReport: report.side(ctx, ask),
+        mainReport: main(ctx, ask),
+        totalLeads: count(ctx, report.totalBody(ask)),
+        ...(report === booking ? bookingTotals(ctx, '', ask) : {}),
+      });
+    }),
   },
 
   'v1/Reports/GetMiscellaneousReports_Emp': {
     method: 'POST',
     auth: true,
-    handle: withReports((ctx) =>
-      answer(() => {
-        const body = asRecord(ctx.body);
-        const ask = askOf(body);
-        if (typeof ask === 'string') return fail(400, ask);
-        const type = textField(body, 'reportType');
-        const report = reportOf(type);
-        if (!report) return ok([]);
-        if (report !== booking) return ok(employeeTiles(ctx, report, type, ask));
-        // The booking drill-down's amounts ride beside its tile list.
-        const { totalRevenue, totalSalary, totalRevenuexAchieved } = bookingTotals(ctx, type, ask);
-        const data = bookingTiles(ctx, type, ask);
-        return {
-          body: { status: 200, message: 'Success', data, totalRevenue, totalSalary, totalRevenuexAchieved },
-        };
-      }),
-    ),
+    handle: reportRequest((ctx, type, ask) => {
+      const report = reportOf(type);
+      if (!report) return ok([]);
+      if (report !== booking) return ok(employeeTiles(ctx, report, type, ask));
+      // The booking drill-down's amounts ride beside its tile list.
+      const { totalRevenue, totalSalary, totalRevenuexAchieved } = bookingTotals(ctx, type, ask);
+      const data = bookingTiles(ctx, type, ask);
+      return {
+        body: { status: 200, message: 'Success', data, totalRevenue, totalSalary, totalRevenuexAchieved },
+      };
+    }),
   },
 };

@@ -123,7 +123,7 @@ function wholeTeam(user: User, sThrough: number, enquiryType: string): RowFilter
   return { loginType: user.loginType, loginId: 0, sThrough, enquiryType, filterUserLoginType: '' };
 }
 
-function withReports(handle: (ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
+export function withReports(handle: (ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
   return (ctx) =>
     requireUser(ctx).rights.showReports ? handle(ctx) : fail(403, 'Reports are not enabled for you');
 }

@@ -38,63 +38,19 @@ export const CARD_SEARCH_FIELDS = [
 
 type Body = (p: CardLeadParams) => UnknownRecord;
 
-const rowsNamed = (labels: readonly string[], pool: readonly CardRow[]): CardRow[] =>
-  labels.map((label) => {
-    const row = pool.find((r) => r.label === label);
-    if (!row) throw new Error(`no card row ${label}`);
-    return row;
-  });
-
 const HANDLER_ROW: CardRow = { label: 'handler', field: 'handler' };
-const POOL = [...GENERAL_ROWS, HANDLER_ROW];
 
-const DUMP_ROWS = rowsNamed(
-  [
-    'Source',
-    'Project',
-    'handler',
-    'Last Followup Date',
-    'Response',
-    'Sub Response',
-    'Enquiry Date',
-    'Enquiry ID',
-    'Mobile No.',
-    'Next Follow Up Date',
-    'Remarks',
-  ],
-  POOL,
-);
-const MISC_ROWS = rowsNamed(
-  [
-    'Source',
-    'Enquiry ID',
-    'Project',
-    'Last Followup Date',
-    'Response',
-    'Sub Response',
-    'Enquiry Date',
-    'Mobile No.',
-    'Next Follow Up Date',
-    'Remarks',
-  ],
-  POOL,
-);
-const BOOKING_LIST_ROWS = rowsNamed(
-  [
-    'Enquiry ID',
-    'Source',
-    'Project',
-    'handler',
-    'Last Followup Date',
-    'Response',
-    'Sub Response',
-    'Enquiry Date',
-    'Mobile No.',
-    'Next Follow Up Date',
-    'Remarks',
-  ],
-  POOL,
-);
+/** The rows with the one labelled `label` moved to `index`. */
+function moveRow(rows: readonly CardRow[], label: string, index: number): CardRow[] {
+  const rest = rows.filter((r) => r.label !== label);
+  const row = rows.find((r) => r.label === label);
+  return row ? [...rest.slice(0, index), row, ...rest.slice(index)] : rest;
+}
+
+// The dump list names the handler after the project.
+const DUMP_ROWS = [...GENERAL_ROWS.slice(0, 2), HANDLER_ROW, ...GENERAL_ROWS.slice(2)];
+const MISC_ROWS = moveRow(GENERAL_ROWS, 'Enquiry ID', 1);
+const BOOKING_LIST_ROWS = moveRow(DUMP_ROWS, 'Enquiry ID', 0);
 
 const withBooking = (rows: readonly CardRow[]) => {
   const booked = [...BOOKING_ROWS, ...rows];

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ReportDrillDown } from '@/navigator/types';
-import { useLeadListOpener, useReplyGate } from '@/screens/reports';
+import { useLeadListOpener, useReplyGate, useShowingLoads } from '@/screens/reports';
 import { GetMiscellaneousReports } from '@/services/leadService';
 import { asRecord, asRecords, toText } from '@/services/read';
 import type { Reply } from '@/services/reply';
@@ -62,20 +61,7 @@ export function useDrillDown(member: DrillDownMember, { item, payload }: ReportD
     if (gate.isCurrent()) setIsLoading(false);
   }, [id, begin, payload, member]);
 
-  // The opening is the first focus; each return to the screen reloads once more.
-  useFocusEffect(
-    useCallback(() => {
-      void getReports();
-    }, [getReports]),
-  );
-
-  // A transfer from the lead list reloads the tiles behind it.
-  const seenRefresh = useRef(opener.refresh);
-  useEffect(() => {
-    if (seenRefresh.current === opener.refresh) return;
-    seenRefresh.current = opener.refresh;
-    void getReports();
-  }, [opener.refresh, getReports]);
+  useShowingLoads(getReports, opener.refresh);
 
   const shown = useMemo(() => filterByName(tiles ?? [], query), [tiles, query]);
 

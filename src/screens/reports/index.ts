@@ -23,3 +23,4 @@ export {
 export { useLeadListOpener, type LeadListOpener } from './leadList/useLeadListOpener';
 export { MessageModal } from './transfer/TransferMessageModal';
 export { acceptReply, isSessionEnded, reportFailureText, useReplyGate } from './replyGate';
+export { useShowingLoads } from './useShowingLoads';

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { asRecords } from '@/services/read';
 import type { Reply } from '@/services/reply';
 
 import { useLeadListOpener } from '../leadList/useLeadListOpener';
 import { useReportLoad } from '../replyGate';
+import { useShowingLoads } from '../useShowingLoads';
 import type { StatusColumn } from './statusColumns';
 import { type GridRow, searchRows, type StatusGridMember } from './statusGrids';
 
@@ -20,20 +20,7 @@ export function useStatusGrid(member: StatusGridMember) {
   const apply = useCallback((reply: Reply) => setRows(asRecords(reply.data)), []);
   const { isBusy: isLoading, run: getReports } = useReportLoad(member.load, apply);
 
-  // Each showing loads once, the first included; coming back from a lead reloads.
-  useFocusEffect(
-    useCallback(() => {
-      void getReports();
-    }, [getReports]),
-  );
-
-  // A transfer from the lead list reloads the grid behind it.
-  const seenRefresh = useRef(opener.refresh);
-  useEffect(() => {
-    if (seenRefresh.current === opener.refresh) return;
-    seenRefresh.current = opener.refresh;
-    void getReports();
-  }, [opener.refresh, getReports]);
+  useShowingLoads(getReports, opener.refresh);
 
   const shown = useMemo(() => searchRows(member, rows, query), [member, rows, query]);
   const openModal = useCallback((row: GridRow, column: StatusColumn) => setOpened({ row, column }), []);

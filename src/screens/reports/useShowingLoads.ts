@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * A report screen's loads: once on each showing (the first included, so coming back from a
+ * lead reloads) and once on each refresh that a transfer from its lead list brings.
+ */
+export function useShowingLoads(load: () => Promise<void>, refresh: number) {
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const seenRefresh = useRef(refresh);
+  useEffect(() => {
+    if (seenRefresh.current === refresh) return;
+    seenRefresh.current = refresh;
+    void load();
+  }, [refresh, load]);
+}
