@@ -24,12 +24,15 @@ export const FAULT_KINDS = [
   'delay',
   'http401',
   'status-false',
+  'title-error',
   'no-result',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
+  /** Calls that go through untouched before the fault starts. */
+  passFirst: number;
   remaining: number;
   delayMs: number;
   message: string | undefined;
@@ -72,6 +75,10 @@ export class TestControl {
   takeFault(key: string): Fault | undefined {
     const fault = this.faults.get(key);
     if (!fault) return undefined;
+    if (fault.passFirst > 0) {
+      fault.passFirst -= 1;
+      return undefined;
+    }
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.delete(key);
     return fault;
@@ -109,6 +116,14 @@ export class TestControl {
       case 'status-false':
         sendJson(res, 200, { status: false, message: fault.message ?? 'Request failed', data: null });
         return true;
+      case 'title-error':
+        sendJson(res, 200, {
+          status: 500,
+          title: 'Error',
+          message: fault.message ?? 'Request failed',
+          data: null,
+        });
+        return true;
       case 'no-result':
         // As the geocoding service answers a position it knows nothing about.
         sendJson(res, 200, { status: 'ZERO_RESULTS', results: [] });
@@ -142,6 +157,7 @@ export class TestControl {
         const path = routeKey(textField(body, 'path'));
         const kind = textField(body, 'kind');
         const times = numberField(body, 'times', 1);
+        const after = numberField(body, 'after', 0);
         const delayMs = numberField(body, 'delayMs', 1000);
         if (path === '') return sendJson(res, 400, { status: 400, message: 'path is required', data: null });
         if (!isFaultKind(kind)) {
@@ -158,12 +174,23 @@ export class TestControl {
             data: null,
           });
         }
+        if (!Number.isInteger(after) || after < 0) {
+          return sendJson(res, 400, {
+            status: 400,
+            message: 'after must be a whole number of 0 or more',
+            data: null,
+          });
+        }
         if (!Number.isFinite(delayMs) || delayMs < 0) {
           return sendJson(res, 400, { status: 400, message: 'delayMs must be 0 or more', data: null });
         }
         const message = typeof body.message === 'string' ? body.message : undefined;
-        this.faults.set(path, { kind, remaining: times, delayMs, message });
-        sendJson(res, 200, { status: 200, message: 'Fault set', data: { path, kind, times, delayMs } });
+        this.faults.set(path, { kind, passFirst: after, remaining: times, delayMs, message });
+        sendJson(res, 200, {
+          status: 200,
+          message: 'Fault set',
+          data: { path, kind, after, times, delayMs },
+        });
         return;
       }
 

@@ -305,6 +305,22 @@ describe('test controls', () => {
     expect((await call('v1/dashboard', { headers: auth })).http).toBe(200);
   });
 
+  it('lets the first calls of a path through before failing the next ones', async () => {
+    const auth = await signIn('admin');
+    await request(
+      `${base}/__test/fault`,
+      post({ path: 'v1/dashboard', after: 2, times: 2, kind: 'http500' }),
+    );
+    const codes: number[] = [];
+    for (let i = 0; i < 5; i++) codes.push((await call('v1/dashboard', { headers: auth })).http);
+    expect(codes).toEqual([200, 200, 500, 500, 200]);
+    const refused = await request(
+      `${base}/__test/fault`,
+      post({ path: 'v1/dashboard', after: -1, kind: 'drop' }),
+    );
+    expect(refused.status).toBe(400);
+  });
+
   it('logs the requests it received', async () => {
     await request(`${base}/__test/requests/clear`, { method: 'POST' });
     await signIn('lead');

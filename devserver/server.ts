@@ -19,6 +19,7 @@ import type { ApiContext, ParsedBody } from './http';
 import { ATTENDANCE_PHOTO_PATH, photoType } from './attendance';
 import { GEOCODE_PATH, answerGeocode } from './geocode';
 import { staticImage } from './images';
+import { planFile } from './plans';
 import { apiRoutes } from './routes';
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_LEAD_COUNT } from './seed';
 import { serveStatic } from './static';
@@ -179,6 +180,16 @@ export function createDevServer(opts: DevServerOptions): DevServer {
     if (url.pathname.startsWith('/__test/')) {
       if (control) await control.handle(req, res, url);
       else sendText(res, 404, 'Not found\n');
+      return;
+    }
+    const plan = method === 'GET' || method === 'HEAD' ? planFile(url.pathname) : undefined;
+    if (plan) {
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': plan.contentType,
+        'Content-Length': plan.body.length,
+      });
+      res.end(method === 'HEAD' ? undefined : plan.body);
       return;
     }
     const isRead = method === 'GET' || method === 'HEAD';

@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { type InventoryData, seedInventory } from './inventory';
 import { AttendanceBook } from './attendance';
 import { seedCompany } from './seed';
 import type { Company, FollowUp, Lead, MasterLists, NamedItem, SubFollowUpItem, User } from './types';
@@ -41,6 +42,7 @@ export interface TransferRecord {
 export class Store {
   company!: Company;
   masters!: MasterLists;
+  inventory!: InventoryData;
   attendance!: AttendanceBook;
   private userList: User[] = [];
   private leadList: Lead[] = [];
@@ -65,6 +67,7 @@ export class Store {
       now: new Date(),
     });
     this.company = seed.company;
+    this.inventory = seedInventory(new Date());
     this.masters = seed.masters;
     this.userList = seed.users;
     this.attendance = new AttendanceBook(seed.users, new Date());

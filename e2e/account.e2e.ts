@@ -240,6 +240,17 @@ test('Settings: a profile picture shows in Settings and the tab bar and stays af
   await expect(page.getByTestId('tabs.profilePicture').first()).toBeVisible();
 });
 
+test('Settings: "Camera" asks the browser for the front camera', async ({ page, request }) => {
+  await startSignedIn(page, request, DEMO.users.all);
+  await page.getByTestId('tabs.Settings').click();
+  await page.getByTestId('settings.picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('settings.source.camera').click();
+  const input = (await chooser).element();
+  expect(await input.getAttribute('capture')).toBe('user');
+  expect(await input.getAttribute('accept')).toContain('image/');
+});
+
 test('password change: refused fields, a wrong old password, then a good change', async ({
   page,
   request,

@@ -210,8 +210,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('attendance.screen')).toBeVisible();
   });
 
-  // Leaving for sign-in is the root's one listener on the sign-in record, which is still to come.
-  test.fixme('an invalid token on the months leaves for sign-in', async ({ page, request }) => {
+  test('an invalid token on the months leaves for sign-in', async ({ page, request }) => {
     await openAttendance(page, request);
     await injectFault(request, { path: 'con1/HR/GetAttendenceReportMonths', kind: 'http401' });
     await page.getByTestId('header.right').click();

@@ -689,18 +689,22 @@ for (const { kind, notice } of FAULTS) {
   });
 }
 
-test('an invalid token ends the session without the server text', async ({ page, request }) => {
-  await openReport(page, request, 'MDR', 'DumpReport');
-  await injectFault(request, { path: BODY, kind: 'http401' });
-  await page.getByTestId('cardReport.tab.1').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
-  await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
-});
+const SESSION_CASES = [
+  { code: 'MBR', screen: 'BookingReport', path: BODY, tap: 'cardReport.tab.1' },
+  { code: 'MSV', screen: 'MiscellaneousReportSV', path: EMP, tap: 'cardReport.side.0' },
+  { code: 'MDR', screen: 'DumpReport', path: TABS, tap: 'cardReport.tab.1' },
+];
 
-// Waits for the app-wide return to sign-in when the sign-in record goes.
-test.fixme('an invalid token returns to sign-in', async ({ page, request }) => {
-  await openReport(page, request, 'MBR', 'BookingReport');
-  await injectFault(request, { path: BODY, kind: 'http401' });
-  await page.getByTestId('cardReport.tab.1').click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-});
+for (const { code, screen, path, tap } of SESSION_CASES) {
+  test(`${code}: an invalid token on ${path.split('/').pop()} returns to sign-in without the server text`, async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, request, code, screen);
+    await injectFault(request, { path, kind: 'http401' });
+    await page.getByTestId(tap).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
+  });
+}

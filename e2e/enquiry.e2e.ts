@@ -4,6 +4,7 @@ import {
   api,
   choose,
   clearRequestLog,
+  injectFault,
   leadListQuery,
   openDashboard,
   openLead,
@@ -19,7 +20,15 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: shotPath(`${name}.png`) });
 }
 
-type Row = { enquiryId: number; name: string; firstName: string; lastName: string; mobileNo1: string };
+type Row = {
+  enquiryId: number;
+  name: string;
+  firstName: string;
+  lastName: string;
+  mobileNo1: string;
+  mobileNo2: string;
+  emailId1: string;
+};
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -136,6 +145,76 @@ test('a known mobile number shows the cross and its refusal, and stops the save'
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('enquiry.name')).toHaveValue('Known Number');
   expect(errors).toEqual([]);
+});
+
+test('a duplicate check that failed shows its notice and no mark', async ({ page, request }, testInfo) => {
+  await openForm(page, request);
+  await fillEnquiry(page, { source: 'Website', name: 'Failed Check' });
+  // Chrome quietly sends a dropped request again, several times; the drop must outlast that.
+  for (const fault of [
+    { kind: 'http500' as const, times: 1, mobile: '9000012345', text: 'Internal Server Error' },
+    { kind: 'drop' as const, times: 20, mobile: '9000012346', text: 'Network Error' },
+  ]) {
+    await injectFault(request, { path: 'v1/check-duplicity', kind: fault.kind, times: fault.times });
+    await page.getByTestId('enquiry.mobile').fill(fault.mobile);
+    await expect(page.getByTestId('confirm.message')).toHaveText(fault.text);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath(`check-${fault.kind}.png`) });
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await expect(page.getByTestId('confirm.box')).toHaveCount(0);
+    await expect(page.getByTestId('enquiry.mobile')).toHaveValue(fault.mobile);
+    await expect(page.getByTestId('enquiry.mark.refused')).toHaveCount(0);
+    await expect(page.getByTestId('enquiry.mark.accepted')).toHaveCount(0);
+  }
+});
+
+test('real e-mail addresses pass the enquiry form and the customer edit', async ({ page, request }) => {
+  const token = await openForm(page, request);
+  await fillEnquiry(page, { source: 'Website', name: 'Tagged Mail' });
+  await page.getByTestId('enquiry.mobile').fill('9000054321');
+  await expect(page.getByTestId('enquiry.mark.accepted')).toBeVisible();
+  await page.getByTestId('enquiry.email').fill('first+tag@gmail.com');
+  await page.getByTestId('enquiry.save').click();
+  await expect(page.getByTestId('confirm.message')).toHaveText('You have saved successfully');
+  expect((await postLog(request, 'v1/save-enquiry'))[0]?.body).toMatchObject({
+    emailId1: 'first+tag@gmail.com',
+  });
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+
+  // A lead without second or third numbers, whose e-mail is open to change.
+  const lead = (await leadsOf(request, token, 'New')).find(
+    (r) => !r.mobileNo2 && !r.emailId1.includes('.com'),
+  );
+  expect(lead).toBeDefined();
+  const id = lead?.enquiryId ?? 0;
+  await page.getByTestId('tabs.Home').click();
+  await page.getByTestId('home.status.New').click();
+  await openLead(page, id);
+  await page.getByTestId('followUp.editCustomer').click();
+  await page.getByTestId('customer.email').fill('asha@demo.info');
+  await page.getByTestId('customer.update').click();
+  await expect(page.getByText('Customer details updated successfully')).toBeVisible();
+  expect((await postLog(request, 'v1/update-customer'))[0]?.body).toMatchObject({
+    emailId1: 'asha@demo.info',
+  });
+});
+
+test('a customer update that only adds a second number goes through', async ({ page, request }) => {
+  const token = await openForm(page, request);
+  const lead = (await leadsOf(request, token, 'New')).find((r) => !r.mobileNo2);
+  expect(lead).toBeDefined();
+  await page.getByTestId('tabs.Home').click();
+  await page.getByTestId('home.status.New').click();
+  await openLead(page, lead?.enquiryId ?? 0);
+  await page.getByTestId('followUp.editCustomer').click();
+  for (const id of ['firstName', 'lastName']) await page.getByTestId(`customer.${id}`).fill('');
+  if (await page.getByTestId('customer.email').isEditable())
+    await page.getByTestId('customer.email').fill('');
+  await page.getByTestId('customer.mobile2').fill('9811100022');
+  await clearRequestLog(request);
+  await page.getByTestId('customer.update').click();
+  await expect(page.getByText('Customer details updated successfully')).toBeVisible();
+  expect((await postLog(request, 'v1/update-customer'))[0]?.body).toMatchObject({ mobileNo2: '9811100022' });
 });
 
 test('a mobile number of the wrong length or with other characters is refused before any request', async ({

@@ -26,7 +26,15 @@ export type LoggedPost = LoggedRequest & { body: Record<string, unknown> };
 export type SignInRecord = { token: string; userDetails: { login_Id: number } };
 
 export type FaultKind =
-  'http500' | 'http500-empty' | 'malformed' | 'drop' | 'delay' | 'http401' | 'status-false' | 'no-result';
+  | 'http500'
+  | 'http500-empty'
+  | 'malformed'
+  | 'drop'
+  | 'delay'
+  | 'http401'
+  | 'status-false'
+  | 'no-result'
+  | 'title-error';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');
@@ -158,7 +166,14 @@ export async function clearRequestLog(request: APIRequestContext): Promise<void>
 
 export async function injectFault(
   request: APIRequestContext,
-  fault: { path: string; kind: FaultKind; times?: number; delayMs?: number; message?: string },
+  fault: {
+    path: string;
+    kind: FaultKind;
+    after?: number;
+    times?: number;
+    delayMs?: number;
+    message?: string;
+  },
 ): Promise<void> {
   const res = await request.post('/__test/fault', { data: { times: 1, ...fault } });
   if (!res.ok()) throw new Error(`fault failed: ${res.status()}`);
@@ -169,4 +184,14 @@ export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
+}
+
+/** The browser's alert and confirm boxes, answered "OK", with their texts. */
+export function watchDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (d) => {
+    texts.push(d.message().trim());
+    void d.accept();
+  });
+  return texts;
 }

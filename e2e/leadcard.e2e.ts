@@ -152,6 +152,59 @@ test('without the click-to-call right the call button opens the dialer with the 
   expect(await requestLog(request, 'v1/clicktocall')).toEqual([]);
 });
 
+const REFUSED_NUMBER = "This lead's number is not a valid phone number.";
+
+/** The server hands out every lead's number as `mobileNo1` holds it: here, more than digits. */
+async function leadsNumbered(page: Page, mobileNo1: string) {
+  await page.route('**/api/v1/pagewise-leads', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { leadList: { mobileNo1: string }[] } };
+    for (const lead of body.data.leadList) lead.mobileNo1 = mobileNo1;
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+test('a number holding more than a phone number is not called, texted or sent to WhatsApp', async ({
+  page,
+  request,
+}, testInfo) => {
+  await recordOpenedLinks(page);
+  const dialogs = acceptDialogs(page);
+  await leadsNumbered(page, '9876543210?body=hi&x=1');
+  const { row, card } = await signedInAtCard(page, request, 'Followup', ownLead);
+  await clearRequestLog(request);
+
+  await card.getByTestId(`leadCard.${row.enquiryId}.call`).click();
+  await expect.poll(() => dialogs).toEqual([REFUSED_NUMBER]);
+  await card.getByTestId(`leadCard.${row.enquiryId}.whatsapp`).click();
+  await choose(page, 'messageModal.subject', 'Brochure');
+  await page.getByTestId('messageModal.send').click();
+  await expect.poll(() => dialogs).toHaveLength(2);
+  await page.getByTestId('messageModal.close').click();
+  await card.getByTestId(`leadCard.${row.enquiryId}.sms`).click();
+  await choose(page, 'messageModal.subject', 'Thank you for enquiring');
+  await page.getByTestId('messageModal.send').click();
+  await expect.poll(() => dialogs).toEqual([REFUSED_NUMBER, REFUSED_NUMBER, REFUSED_NUMBER]);
+  await page.screenshot({ path: testInfo.outputPath('sms-refused-number.png') });
+
+  expect(await openedLinks(page)).toEqual([]);
+  expect(await requestLog(request, 'v1/clicktocall')).toEqual([]);
+  expect(await requestLog(request, 'v1/send-lead-SMS')).toEqual([]);
+});
+
+test('without the click-to-call right a number with letters in it opens no dialer', async ({
+  page,
+  request,
+}) => {
+  await recordOpenedLinks(page);
+  const dialogs = acceptDialogs(page);
+  await leadsNumbered(page, '98765abc43');
+  const { row, card } = await signedInAtCard(page, request, 'Followup', ownLead, DEMO.users.lead);
+  await card.getByTestId(`leadCard.${row.enquiryId}.call`).click();
+  await expect.poll(() => dialogs).toEqual([REFUSED_NUMBER]);
+  expect(await openedLinks(page)).toEqual([]);
+});
+
 test('an SMS goes with a template, and with "Other" once for a double click', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const { row, card } = await signedInAtCard(page, request, 'Followup', anyLead);

@@ -416,8 +416,7 @@ test.describe('faults', () => {
     await expect(page.getByText('JWT Security Token is Not Valid')).toHaveCount(0);
   });
 
-  // Waits for the app-wide return to sign-in when the sign-in record goes.
-  test.fixme('an invalid token returns to sign-in', async ({ page, request }) => {
+  test('an invalid token returns to sign-in', async ({ page, request }) => {
     await openMenu(page, request);
     await injectFault(request, { path: 'v1/Reports/GetEmployeeWiseLeadStatus', kind: 'http401' });
     await page.getByTestId('reportMenu.tile.RES').click();

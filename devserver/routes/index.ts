@@ -4,11 +4,13 @@
 import type { RouteTable } from '../http';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { callRoutes } from './calls';
 import { cardReportRoutes } from './cardReports';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
 import { followUpRoutes } from './followup';
+import { inventoryRoutes } from './inventory';
 import { leadRoutes } from './leads';
 import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
@@ -16,12 +18,14 @@ import { reportRoutes } from './reports';
 export const apiRoutes: RouteTable = {
   ...attendanceRoutes,
   ...authRoutes,
+  ...callRoutes,
   ...cardReportRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
   // After the contact routes: it adds the follow-up form's lists to their per-lead masters.
   ...followUpRoutes,
+  ...inventoryRoutes,
   ...leadRoutes,
   ...masterRoutes,
   ...reportRoutes,

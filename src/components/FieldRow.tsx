@@ -21,7 +21,10 @@ export function FieldRow({ children, firstStyle, align = 'start', style }: Props
       {Children.toArray(children).map((child, i) => (
         // toArray keys each field by its place among the children, nulls included, so a field
         // that comes and goes does not remount the ones after it.
-        <View key={isValidElement(child) ? child.key : i} style={i === 0 && firstStyle ? firstStyle : styles.cell}>
+        <View
+          key={isValidElement(child) ? child.key : i}
+          style={i === 0 && firstStyle ? firstStyle : styles.cell}
+        >
           {child}
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts } from '@/theme';
@@ -6,8 +6,16 @@ import { Icon } from '@/theme/icons';
 
 export type FabAction = { name: string; text: string; icon: ImageSourcePropType; onPress: () => void };
 
+/** A button of one action: a press runs it at once, with no list to unfold. */
+export type FabSingle = {
+  name: string;
+  text: string;
+  glyph: ComponentProps<typeof Icon.AntDesign>['name'];
+  onPress: () => void;
+};
+
 type Props = {
-  actions: readonly FabAction[];
+  actions: readonly FabAction[] | FabSingle;
   color: string;
   actionColor: string;
   bottom: number;
@@ -17,6 +25,22 @@ type Props = {
 /** A round button in the corner that unfolds labelled actions above it. */
 export function FloatingActionButton({ actions, color, actionColor, bottom, testID }: Props) {
   const [isOpen, setIsOpen] = useState(false);
+  if (!Array.isArray(actions)) {
+    const single = actions as FabSingle;
+    return (
+      <View style={[styles.root, { bottom }]} pointerEvents="box-none" testID={testID}>
+        <Pressable
+          style={[styles.main, { backgroundColor: color }]}
+          onPress={single.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={single.text}
+          testID={`${testID}.${single.name}`}
+        >
+          <Icon.AntDesign name={single.glyph} size={24} color={colors.white} />
+        </Pressable>
+      </View>
+    );
+  }
   const choose = (action: FabAction) => {
     setIsOpen(false);
     action.onPress();

@@ -10,16 +10,27 @@ type Props = {
   onColor: string;
   offColor: string;
   testID: string;
+  /** What a screen reader calls the switch; "<on text> search" unless given. */
+  label?: string;
 };
 
 /** A switch whose track says which of its two states is on. */
-export function TwoStateSwitch({ value, onChange, onText, offText, onColor, offColor, testID }: Props) {
+export function TwoStateSwitch({
+  value,
+  onChange,
+  onText,
+  offText,
+  onColor,
+  offColor,
+  testID,
+  label = `${onText} search`,
+}: Props) {
   const text = value ? onText : offText;
   return (
     <Pressable
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
-      accessibilityLabel={`${onText} search`}
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       hitSlop={8}

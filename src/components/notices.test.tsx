@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { showError, showSuccess } from './notices';
+import { showError, showFailure, showSuccess } from './notices';
 
 // The host's own icon drawing and colour table, which its type declarations leave out.
 const host = jest.requireActual<{
@@ -64,11 +64,27 @@ describe('notices', () => {
     { message: '', shown: 'Something Went Wrong' },
     { message: undefined, shown: 'Something Went Wrong' },
     { message: { status: false, msg: 'Network Error' }, shown: 'Network Error' },
-    { message: { Message: 'JWT Security Token is Not Valid' }, shown: 'JWT Security Token is Not Valid' },
+    // The server's refusal of the token is never shown in its own words.
+    {
+      message: { Message: 'JWT Security Token is Not Valid' },
+      shown: 'Your session has ended. Please sign in again.',
+    },
   ])('never shows a blank notice: $message shows "$shown"', ({ message, shown }) => {
     render(<FlashMessage position="top" />);
     act(() => showError(message));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    { outcome: { status: 500, message: 'Server said no' }, shown: ['Server said no'] },
+    { outcome: { message: 'Network Error', msg: 'Network Error' }, shown: ['Network Error'] },
+    { outcome: { Message: 'JWT Security Token is Not Valid', Status: 401 }, shown: [] },
+    { outcome: { status: 401, message: 'Unauthorised' }, shown: [] },
+  ])('a failed call shows its one notice, a refused token none: $outcome', ({ outcome, shown }) => {
+    render(<FlashMessage position="top" />);
+    act(() => showFailure(outcome));
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    if (shown.length === 0) expect(screen.queryByText(/./)).toBeNull();
   });
 
   it("takes the notice away after the host's own time", () => {

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { failureText } from '@/services/reply';
+import { failureText, isSessionEnded } from '@/services/reply';
 
 export type NoticeType = 'danger' | 'success' | 'info';
 
@@ -15,4 +15,12 @@ export function showError(message: unknown, type: NoticeType = 'danger'): void {
 
 export function showSuccess(message: unknown): void {
   showMessage({ message: textOf(message), type: 'success', icon: 'success' });
+}
+
+/**
+ * The notice of a failed or refused call. A refused token shows nothing here: the root listener
+ * has already told the user once that the session ended.
+ */
+export function showFailure(outcome: unknown): void {
+  if (!isSessionEnded(outcome)) showError(failureText(outcome));
 }

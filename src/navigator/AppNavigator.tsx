@@ -8,6 +8,7 @@ import { buildLinking, documentTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import { GALLERY_SCREEN } from './screens';
 import { installTestHooks } from './testHooks';
+import { useResetOnSessionEnd } from './useResetOnSessionEnd';
 
 const linking = buildLinking({
   hasGallery: GALLERY_SCREEN !== null,
@@ -17,6 +18,7 @@ const linking = buildLinking({
 installTestHooks();
 
 export function AppNavigator() {
+  useResetOnSessionEnd();
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <DovraScreens />

@@ -6,24 +6,29 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '@/services/log';
+import type { SignedOutRoute } from '@/state/actions';
 
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The two ways out of a signed-in session. */
-export type SignedOutRoute = 'Login' | 'LoadingScreen';
+export type { SignedOutRoute } from '@/state/actions';
+
+/** The whole stack becomes `route` alone. */
+export function resetAction(route: SignedOutRoute) {
+  return CommonActions.reset({ index: 0, routes: [{ name: route }] });
+}
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
 
 /**
  * Leaves the signed-in screens for good: the whole stack becomes `route` alone, so neither the
  * system's nor the browser's Back can return to a signed-in screen. Sign-out and the invalid-token
- * path call this, never `navigate`/`replace`. `navigation` (a screen's own) serves while the
+ * path (through the root listener) call this, never `navigate`/`replace`. `navigation` (a screen's own) serves while the
  * container is still starting; the root stack is reset whichever navigator it belongs to.
  */
 export function resetTo(route: SignedOutRoute, navigation?: AnyNavigation): void {
-  const action = CommonActions.reset({ index: 0, routes: [{ name: route }] });
+  const action = resetAction(route);
   if (navigationRef.isReady()) {
     navigationRef.dispatch(action);
     return;

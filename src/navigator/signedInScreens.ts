@@ -4,9 +4,11 @@
 import { loadIconFonts } from '@/theme/icons';
 
 export { ChangePassword, Settings } from '@/screens/account';
+export { CallDetail, CallList, Calls, DateWiceCallList } from '@/screens/calls';
 export { AddAttendance, ListAttendance } from '@/screens/calls/attendance';
 export { AddLead } from '@/screens/followup/enquiry';
 export { FollowUp } from '@/screens/followup/FollowUp';
+export { Inventories } from '@/screens/inventory';
 export { Dashboard } from '@/screens/leads/dashboard/Dashboard';
 export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
 export { Home } from '@/screens/leads/home/Home';

@@ -1,7 +1,7 @@
 import { leadUrl, type LeadServiceKey } from './endpoints';
 import { reverseGeocode } from './geocoding';
 import { asRecord, asRecords, toText } from './read';
-import { type Reply, readReply } from './reply';
+import { type Outcome, type Reply, readReply } from './reply';
 import { apiGet, apiPost, getPFHeaders, PF_API } from './request';
 
 export type EmpDetails = {
@@ -44,16 +44,16 @@ export type AttendanceMark = {
   photoFormat: 'png';
 };
 
-async function resolving(run: () => Promise<Reply>): Promise<Reply> {
+async function resolving(run: () => Promise<Reply>): Promise<Outcome> {
   try {
-    return readReply(await run());
+    return await run();
   } catch (failure) {
     return readReply(failure);
   }
 }
 
 // The request layer logs the method, path and status only; bodies hold selfies and addresses.
-async function post(key: LeadServiceKey, body: unknown): Promise<Reply> {
+async function post(key: LeadServiceKey, body: unknown): Promise<Outcome> {
   return resolving(async () => apiPost(leadUrl(key), body, '', await getPFHeaders()));
 }
 
@@ -68,7 +68,7 @@ export const getAttendanceReportsMonths = () =>
 export const getAddress = (latitude: number, longitude: number) => reverseGeocode(latitude, longitude);
 
 /** Success as the details and day replies tell it: 200 as a number or as a text. */
-export function isOkReply(reply: Reply): boolean {
+export function isOkReply(reply: Outcome): boolean {
   const status: unknown = reply.status;
   return status === 200 || status === '200';
 }

@@ -77,15 +77,13 @@ describe('auth service', () => {
     expect(store.getState().auth.userData).toEqual({});
   });
 
-  it('validateKey percent-encodes the key and shows the refusal as a danger notice', async () => {
+  it('validateKey percent-encodes the key and hands the refusal back without a notice', async () => {
     const net = mockFetch();
     net.answerWith(200, { status: 400, message: 'Invalid Key' });
     const reply = await validateKey('A B&C');
     expect(reply.status).toBe(400);
     expect(net.sent[0]?.url).toMatch(/v1\/validatekey\?mKey=A%20B%26C$/);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Invalid Key', type: 'danger' }),
-    );
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   it('changePassword resolves with the network-error record when offline', async () => {

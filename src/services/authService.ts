@@ -1,14 +1,14 @@
-import { showError } from '@/components/notices';
-import { CLEAR_REDUX_STATE, LOGIN, SECRET_KEY } from '@/state/actions';
+import { LOGIN, SECRET_KEY, type SignedOutRoute } from '@/state/actions';
 import type { SignInRecord } from '@/state/signInRecord';
 import { readSignInRecord } from '@/state/signInRecord';
 import { store } from '@/state/store';
 
 import { userUrl } from './endpoints';
 import { log } from './log';
-import { type Reply, readReply } from './reply';
+import { type Outcome, type Reply, readReply } from './reply';
 import { apiGet, apiPost } from './request';
-import { clearUserData, setUserData } from './storage';
+import { endSession } from './session';
+import { setUserData } from './storage';
 
 export type SignInBody = {
   ekey: string;
@@ -30,11 +30,10 @@ export function saveKeyData(payload: Record<string, unknown>) {
   store.dispatch(SECRET_KEY(payload));
 }
 
-/** Company key check; rejects only when the request layer does. */
+/** Company key check; rejects only when the request layer does. A refusal is the caller's to show. */
 export async function validateKey(key: string): Promise<Reply> {
-  const reply = readReply(await apiGet(userUrl('VERIFY_KEY', [['mKey', key]])));
+  const reply = await apiGet(userUrl('VERIFY_KEY', [['mKey', key]]));
   log.info('validateKey', reply.status ?? 'no status');
-  if (reply.status !== 200) showError(reply.message);
   return reply;
 }
 
@@ -43,7 +42,7 @@ export async function validateKey(key: string): Promise<Reply> {
  * screen finds it; a failed write is reported as a failed sign-in.
  */
 export async function login(body: SignInBody): Promise<Reply> {
-  const reply = readReply(await apiPost(userUrl('LOGIN'), body, '', { ekey: body.ekey }));
+  const reply = await apiPost(userUrl('LOGIN'), body, '', { ekey: body.ekey });
   log.info('login', reply.status ?? 'no status');
   if (reply.status !== 200) return reply;
   const record = readSignInRecord(reply.data);
@@ -58,10 +57,10 @@ export async function login(body: SignInBody): Promise<Reply> {
 }
 
 /** Never rejects: resolves with the reply or with the failure record. */
-export async function changePassword(body: ChangePasswordBody): Promise<Reply> {
+export async function changePassword(body: ChangePasswordBody): Promise<Outcome> {
   try {
     const headers: Record<string, string> = body.ekey ? { ekey: body.ekey } : {};
-    const reply = readReply(await apiPost(userUrl('CHANGE_PASSWORD_URL'), body, '', headers));
+    const reply = await apiPost(userUrl('CHANGE_PASSWORD_URL'), body, '', headers);
     log.info('changePassword', reply.status ?? 'no status');
     return reply;
   } catch (failure) {
@@ -69,12 +68,10 @@ export async function changePassword(body: ChangePasswordBody): Promise<Reply> {
   }
 }
 
-/** Ends the session on this device; the server's sign-out is a separate call made first. */
-export async function logout(): Promise<void> {
-  store.dispatch(CLEAR_REDUX_STATE());
-  try {
-    await clearUserData();
-  } catch (e) {
-    log.warn('Could not remove the sign-in record:', e);
-  }
+/**
+ * Ends the session on this device; the server's sign-out is a separate call made first. The
+ * root listener then opens `to`; callers never navigate themselves.
+ */
+export async function logout(to: SignedOutRoute = 'Login'): Promise<void> {
+  await endSession({ to, isRefused: false });
 }

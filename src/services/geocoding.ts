@@ -1,5 +1,6 @@
 import { log } from './log';
-import { asArray, asRecord, parseJson } from './read';
+import { asArray, asRecord } from './read';
+import { getFromOtherHost } from './request';
 import { settings } from './settings';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
@@ -9,7 +10,7 @@ export type GeocodingSettings = { url: string; key: string; timeLimitMs?: number
 
 /**
  * The address of a position, or null when none is known. This host is not the company's: it gets
- * no app header, and its 401 must not end the session, so it bypasses the request layer.
+ * no app header, and its 401 must not end the session, so it goes as a plain request of its own.
  * Positions, addresses and the key never reach the log.
  */
 export async function reverseGeocode(
@@ -24,23 +25,14 @@ export async function reverseGeocode(
   const address =
     `${url.replace(/\/+$/, '')}${GEOCODE_PATH}` +
     `?latlng=${latitude},${longitude}&sensor=true&key=${encodeURIComponent(key)}`;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeLimitMs);
   try {
-    const res = await fetch(address, { method: 'GET', signal: abort.signal });
-    const text = await res.text();
-    if (!res.ok) {
-      log.info('geocode', res.status);
-      return null;
-    }
-    const first = asRecord(asArray(asRecord(parseJson(text)).results)[0]);
+    const body = await getFromOtherHost(address, timeLimitMs);
+    const first = asRecord(asArray(asRecord(body).results)[0]);
     const found = typeof first.formatted_address === 'string' ? first.formatted_address.trim() : '';
-    log.info('geocode', res.status, found ? 'found' : 'no result');
+    log.info('geocode', found ? 'found' : 'no result');
     return found || null;
   } catch {
-    log.info('geocode', abort.signal.aborted ? 'time limit' : 'no answer');
+    // No answer in time, a refusal or an unreadable body: the mark goes without an address.
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

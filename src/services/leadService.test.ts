@@ -3,10 +3,62 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { headersOf, mockFetch } from '@/test/fetchMock';
 
 import { Config } from './endpoints';
+import type { EnquiryRequest, FollowUpRequest, LeadListQuery, TransferRequest } from './leadBodies';
 import * as lead from './leadService';
 import { setUserData } from './storage';
 
 const base = Config.API_URL;
+
+const ENQUIRY: EnquiryRequest = {
+  callDirection: 'In',
+  salutation: 'Mr.',
+  firstName: 'Asha',
+  lastName: '',
+  isd: '91',
+  mobileNo1: '9876543210',
+  emailId1: '',
+  sourceId: 3,
+  enquiryType: 'Hot',
+  remarks: 'Called',
+  channelId: 1,
+  sourceName: '',
+  sourceNumber: '',
+};
+const FOLLOW_UP: FollowUpRequest = {
+  enquiryId: 4,
+  enquiryTypeId: 1,
+  subResponseId: '12',
+  cID: 1,
+  remarks: 'x',
+  nextFollowupDate: '',
+  siteVisitDurationInMin: 0,
+  siteVisitDate: '',
+  siteVisitAddress: '',
+  meetingPlace: '',
+  timeFrameId: null,
+  channelId: 1,
+  stageProjectId: null,
+};
+const TRANSFER: TransferRequest = { transferTo: 2, enquiryId: 4, channelId: 1, remarks: '' };
+const LIST_QUERY: LeadListQuery = {
+  loginType: 'E',
+  pageIndex: 1,
+  pageSize: 20,
+  source_Id: 0,
+  sStatus: 'New',
+  projectId: 0,
+  enquiryDateFrom: '',
+  enquiryDateTo: '',
+  lastFollowedDateFrom: '',
+  lastFollowedDateTo: '',
+  nexFollowupDateFrom: '',
+  nexFollowupDateTo: '',
+  enquiryType: '',
+  siteVisitStatus: '',
+  lastSubResponseId: 0,
+  searchText: '',
+  lastResponseId: 0,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,11 +97,11 @@ describe('lead service addresses', () => {
     ['onPressLogout', () => lead.onPressLogout(), 'GET', 'v1/logout'],
     [
       'getDashboardPagewiseLeads',
-      () => lead.getDashboardPagewiseLeads({ pageIndex: 1 }),
+      () => lead.getDashboardPagewiseLeads(LIST_QUERY),
       'POST',
       'v1/pagewise-leads',
     ],
-    ['saveLead', () => lead.saveLead({ a: 1 }), 'POST', 'v1/save-enquiry'],
+    ['saveLead', () => lead.saveLead(ENQUIRY), 'POST', 'v1/save-enquiry'],
     ['holdUnit', () => lead.holdUnit({ unitId: 1 }), 'POST', 'e1/InventoryOperations/HoldUnit'],
   ])('%s', async (_name, call, method, path) => {
     const net = mockFetch();
@@ -64,8 +116,8 @@ describe('lead service addresses', () => {
 
   it('sends POST bodies unchanged', async () => {
     const net = mockFetch();
-    await lead.addFollowUp({ enquiryId: 4, remarks: 'x' });
-    expect(net.sent[0]?.body).toEqual({ enquiryId: 4, remarks: 'x' });
+    await lead.addFollowUp(FOLLOW_UP);
+    expect(net.sent[0]?.body).toEqual(FOLLOW_UP);
   });
 });
 
@@ -76,7 +128,7 @@ describe('failure styles', () => {
     net.networkDown();
     const networkError = { message: 'Network Error', msg: 'Network Error' };
     await expect(lead.getDashboardData()).resolves.toEqual(networkError);
-    await expect(lead.saveLead({})).rejects.toEqual(networkError);
+    await expect(lead.saveLead(ENQUIRY)).rejects.toEqual(networkError);
   });
 
   it('a reply with status 500 and HTTP 200 resolves in both styles', async () => {
@@ -85,6 +137,6 @@ describe('failure styles', () => {
     net.answerWith(200, reply);
     net.answerWith(200, reply);
     await expect(lead.getDashboardData()).resolves.toEqual(reply);
-    await expect(lead.transferLead({})).resolves.toEqual(reply);
+    await expect(lead.transferLead(TRANSFER)).resolves.toEqual(reply);
   });
 });

@@ -2,38 +2,56 @@ import { SET_IMAGE } from '@/state/actions';
 import type { AppDispatch } from '@/state/store';
 
 import { type LeadServiceKey, leadUrl, type QueryValue, userUrl } from './endpoints';
+import type {
+  BookingRequest,
+  ClickToCallBody,
+  CustomerRequest,
+  DumpRequest,
+  EmailBody,
+  EnquiryMastersBody,
+  EnquiryRequest,
+  FollowUpRequest,
+  GeoTagRequest,
+  JsonBody,
+  LeadListQuery,
+  RequirementRequest,
+  SearchBody,
+  SmsBody,
+  TransferRequest,
+} from './leadBodies';
 import { log } from './log';
-import { type Reply, readReply } from './reply';
+import { type Outcome, type Reply, readReply } from './reply';
 import { apiGet, apiPost, getPFHeaders, PF_API, type RequestOptions } from './request';
 
 type Query = ReadonlyArray<readonly [string, QueryValue]>;
 
-// Always-resolving calls hand failures back as values; rejecting ones pass them on.
-async function resolving(run: () => Promise<Reply>): Promise<Reply> {
+// The two styles of reply.ts: `Outcome` calls never reject, `Reply` calls reject with the failure.
+async function resolving(run: () => Promise<Reply>): Promise<Outcome> {
   try {
-    return readReply(await run());
+    return await run();
   } catch (failure) {
     log.info('response Error');
     return readReply(failure);
   }
 }
 
-async function getR(url: string, options?: RequestOptions): Promise<Reply> {
+async function getR(url: string, options?: RequestOptions): Promise<Outcome> {
   return resolving(async () => apiGet(url, '', PF_API, await getPFHeaders(), options));
 }
 
-async function postR(key: LeadServiceKey, body: unknown): Promise<Reply> {
+async function postR(key: LeadServiceKey, body: unknown): Promise<Outcome> {
   return resolving(async () => apiPost(leadUrl(key), body, '', await getPFHeaders()));
 }
 
 async function postJ(key: LeadServiceKey, body: unknown): Promise<Reply> {
-  return readReply(await apiPost(leadUrl(key), body));
+  return apiPost(leadUrl(key), body);
 }
 
 const get = (key: LeadServiceKey, query: Query = [], options?: RequestOptions) =>
   getR(leadUrl(key, query), options);
 
-type Body = Record<string, unknown>;
+/** Bodies of the calls whose screens are still being built: open records until then. */
+type Body = JsonBody;
 
 // Dashboard and lead lists
 export const getDashboardData = (options?: RequestOptions) => get('DASHBOARD', [], options);
@@ -49,8 +67,10 @@ export const getDashboardSiteVisits = (pageIndex: number) =>
     ['page_index', pageIndex],
     ['page_size', 20],
   ]);
-export const getDashboardPagewiseLeads = (query: Body) => postR('DASHBOARD_PAGEWISE_LEADS', query);
-export const SearchLeads = (body: Body) => postR('searchLeads', body);
+// The report lead lists send their own mix of these fields; they are typed with those screens.
+export const getDashboardPagewiseLeads = (query: LeadListQuery | JsonBody) =>
+  postR('DASHBOARD_PAGEWISE_LEADS', query);
+export const SearchLeads = (body: SearchBody) => postR('searchLeads', body);
 export const GetTodayFollowup_Notification = () => get('GetTodayFollowup_Notification');
 
 // One lead
@@ -63,27 +83,27 @@ export const GetFollowup_Email_SMS_Details = (enquiryId: QueryValue, followupId:
 export const getLeadDetails = (enquiryId: QueryValue) => get('GET_LEAD_DETAILS', [['enquiryId', enquiryId]]);
 export const getLoSVLocations = (enquiryId: QueryValue) =>
   get('SitevisitLocation', [['enquiryId', enquiryId]]);
-export const getAllEnquiryMastersbyEnquiryID = (body: { enquiryId: QueryValue }) =>
+export const getAllEnquiryMastersbyEnquiryID = (body: EnquiryMastersBody) =>
   postJ('EnquiryMastersByEnqId', body);
 
 // Lead changes
 export const checkDuplicateMobile = (mobileNo: QueryValue) =>
   get('CHECK_DUPLICATE_MOBILE', [['MobileNo', mobileNo]]);
-export const saveLead = (body: Body) => postJ('SAVE_ENQUIIRY', body);
-export const addFollowUp = (body: Body) => postJ('ADD_FOLLOWUP', body);
-export const SaveLocation = (body: Body) => postJ('SaveSVLocation', body);
-export const updateCustomer = (body: Body) => postR('UPDATE_CUSTOMER', body);
-export const addRequirements = (body: Body) => postR('ADD_REQUIREMENTS', body);
+export const saveLead = (body: EnquiryRequest) => postJ('SAVE_ENQUIIRY', body);
+export const addFollowUp = (body: FollowUpRequest) => postJ('ADD_FOLLOWUP', body);
+export const SaveLocation = (body: GeoTagRequest) => postJ('SaveSVLocation', body);
+export const updateCustomer = (body: CustomerRequest) => postR('UPDATE_CUSTOMER', body);
+export const addRequirements = (body: RequirementRequest) => postR('ADD_REQUIREMENTS', body);
 export const getTransferEmployeeList = () => get('TRRANSFER_EMPLOYEE_LIST');
 export const getTeamwiseEmployeeList = () => get('GET_TEAMWISE_EMPLOYEE');
-export const transferLead = (body: Body) => postJ('TRANSFER_LEAD', body);
-export const dumpLead = (body: Body) => postJ('DUMP_LEAD', body);
-export const successLead = (body: Body) => postJ('SUCCESS_LEAD', body);
+export const transferLead = (body: TransferRequest) => postJ('TRANSFER_LEAD', body);
+export const dumpLead = (body: DumpRequest) => postJ('DUMP_LEAD', body);
+export const successLead = (body: BookingRequest) => postJ('SUCCESS_LEAD', body);
 
 // Contacting the customer
-export const clickToCall = (body: Body) => postR('CLICKTOCALL', body);
-export const sendSMS = (body: Body) => postJ('SEND_SMS', body);
-export const sendEmail = (body: Body) => postJ('SEND_EMAIL', body);
+export const clickToCall = (body: ClickToCallBody) => postR('CLICKTOCALL', body);
+export const sendSMS = (body: SmsBody) => postJ('SEND_SMS', body);
+export const sendEmail = (body: EmailBody) => postJ('SEND_EMAIL', body);
 export const sendWhatsapp = (body: Body) => postJ('SEND_WHATSAPP', body);
 export const getProjectDocs = (projectId: QueryValue) =>
   get('PROJECT_DOCS', [
@@ -92,7 +112,8 @@ export const getProjectDocs = (projectId: QueryValue) =>
   ]);
 
 // Master lists
-export const getAllEnquiryMasters = (typeId: QueryValue) => get('ALL_ENQUIRY_MASTERS', [['typeId', typeId]]);
+export const getAllEnquiryMasters = (typeId: QueryValue, options?: RequestOptions) =>
+  get('ALL_ENQUIRY_MASTERS', [['typeId', typeId]], options);
 export const getAllProjectMasters = getAllEnquiryMasters;
 export const GetInventoryMasters = getAllEnquiryMasters;
 
@@ -127,7 +148,9 @@ export const ColdCallProcessFollowup = (body: Body) => postR('GetColdCallProcess
 export const getColdCallFollowupHistory = (body: Body) => postR('ColdCallFollowupHistory', body);
 
 // Sign-out and state
-export const onPressLogout = () => getR(userUrl('logout'));
+// A refused token here is a sign-out like any other: no session-ended notice.
+export const onPressLogout = () =>
+  getR(userUrl('logout'), { onRefused: { to: 'LoadingScreen', isRefused: false } });
 export const setImage = (address: string | null) => (dispatch: AppDispatch) => {
   dispatch(SET_IMAGE(address));
 };

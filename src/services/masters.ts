@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAllEnquiryMasters } from './leadService';
 import { log } from './log';
 import { asRecord, asRecords, parseJson, type UnknownRecord } from './read';
-import { isOk, type Reply } from './reply';
+import { isOk, type Outcome } from './reply';
 import { STORAGE_KEYS } from './storage';
 
 export type MasterListKey =
@@ -55,16 +55,18 @@ export async function refreshMasters(): Promise<void> {
   }
 }
 
-/** Settings' sync: hands back the reply so the screen can tell the user what happened. */
-export async function syncMasters(): Promise<Reply> {
-  const reply = await getAllEnquiryMasters(0);
+/** Settings' sync: hands back the outcome so the screen can tell the user what happened. */
+export async function syncMasters(): Promise<Outcome> {
+  // A refused token from Settings goes through the start decision, as its sign-out does.
+  const reply = await getAllEnquiryMasters(0, { onRefused: { to: 'LoadingScreen' } });
   if (isOk(reply)) await storeMasters(reply.data);
   return reply;
 }
 
 /**
  * The reader rule: the stored record when there is one, else a one-off fetch with the reader's
- * `typeId` that is used for this showing only; empty lists when both fail.
+ * `typeId` that is used for this showing only; empty lists when both fail, quietly, as the forms
+ * expect. Never rejects.
  */
 export async function readMasters(typeId: 0 | 1 = 0): Promise<MasterLists> {
   let stored: string | null = null;

@@ -1,6 +1,6 @@
 import { type LeadServiceKey, leadUrl } from './endpoints';
 import { log } from './log';
-import { type Reply, readReply } from './reply';
+import { type Outcome, readReply } from './reply';
 import { apiGet, apiPost, getPFHeaders, PF_API } from './request';
 
 type Body = Record<string, unknown>;
@@ -12,7 +12,7 @@ function pathOf(url: string): string {
 
 // Every report call resolves: with the reply envelope, or with the request layer's failure
 // record, which the calling screen tests like any other reply.
-async function settle(label: string, url: string, send: () => Promise<Reply>): Promise<Reply> {
+async function settle(label: string, url: string, send: () => Promise<Outcome>): Promise<Outcome> {
   try {
     const reply = readReply(await send());
     log.info(label, pathOf(url), reply.status === undefined ? 'no status' : String(reply.status));

@@ -4,8 +4,8 @@ import { LOGIN, SET_LOADING_TRUE } from '@/state/actions';
 import { store } from '@/state/store';
 import { headersOf, mockFetch } from '@/test/fetchMock';
 
-import { apiGet, apiPost, getPFHeaders, mergeHeaders, PF_API } from './request';
-import { setUserData } from './storage';
+import { apiGet, apiPost, getFromOtherHost, getPFHeaders, mergeHeaders, PF_API } from './request';
+import { getUserData, setUserData } from './storage';
 
 const URL = 'https://server.test/api/v1/dashboard';
 
@@ -108,9 +108,74 @@ describe('HTTP 401', () => {
     const body = { Message: 'JWT Security Token is Not Valid', Status: 401 };
     net.answerWith(401, body);
     await expect(apiGet(URL)).rejects.toEqual({ ...body, msg: 'Network Error' });
-    await new Promise((r) => setTimeout(r, 0));
+    // Gone by the time the caller hears of it.
     expect(await AsyncStorage.getItem('userData')).toBeNull();
     expect(store.getState().auth.userData).toEqual({});
     expect(store.getState().booleanReducer.isLoading).toBe(0);
+  });
+});
+
+describe('a refused token', () => {
+  const refusal = { Message: 'JWT Security Token is Not Valid', Status: 401 };
+
+  it.each([
+    { name: 'HTTP 401', http: 401, body: refusal },
+    { name: 'the refusal text with HTTP 200', http: 200, body: refusal },
+    { name: 'status 401 in the body', http: 200, body: { status: 401, message: 'Unauthorised' } },
+  ])('ends the session on $name', async ({ http, body }) => {
+    await setUserData({ token: 'tok', userDetails: { login_Id: 7 } });
+    store.dispatch(LOGIN({ token: 'tok', userDetails: { login_Id: 7 } }));
+    mockFetch().answerWith(http, body);
+    await apiGet(URL).catch(() => undefined);
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(store.getState().auth.userData).toEqual({});
+  });
+
+  it('of an earlier session leaves a newer sign-in alone', async () => {
+    await setUserData({ token: 'old', userDetails: { login_Id: 7 } });
+    let answer: (res: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const late = apiGet(URL).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    // Signed out and in again while the old request was on its way.
+    const fresh = { token: 'new', userDetails: { login_Id: 7 } };
+    await setUserData(fresh);
+    store.dispatch(LOGIN(fresh));
+    answer({ ok: false, status: 401, text: async () => JSON.stringify(refusal) } as Response);
+    await late;
+    expect(await getUserData()).toEqual(fresh);
+    expect(store.getState().auth.userData).toEqual(fresh);
+  });
+});
+
+describe('other hosts', () => {
+  it('get no token, and their 401 signs nobody out', async () => {
+    const signedIn = { token: 'tok', userDetails: { login_Id: 7 } };
+    await setUserData(signedIn);
+    store.dispatch(LOGIN(signedIn));
+    const net = mockFetch();
+    net.answerWith(200, { version: '2.0' });
+    net.answerWith(401, { Message: 'JWT Security Token is Not Valid', Status: 401 });
+    await expect(getFromOtherHost('https://store.test/lookup')).resolves.toEqual({ version: '2.0' });
+    await expect(getFromOtherHost('https://store.test/lookup')).rejects.toEqual({
+      message: 'Network Error',
+      msg: 'Network Error',
+    });
+    expect(net.sent.map((r) => headersOf(r).authorization)).toEqual([undefined, undefined]);
+    expect(store.getState().auth.userData).toEqual(signedIn);
+    expect(await AsyncStorage.getItem('userData')).not.toBeNull();
+  });
+
+  it('give up after their time limit', async () => {
+    global.fetch = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    await expect(getFromOtherHost('https://geo.test/reverse', 5)).rejects.toEqual({
+      message: 'Network Error',
+      msg: 'Network Error',
+    });
   });
 });

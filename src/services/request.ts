@@ -1,22 +1,38 @@
-import { CLEAR_REDUX_STATE, NO_INTERNET } from '@/state/actions';
+import { NO_INTERNET, type SessionEnd } from '@/state/actions';
 import { store } from '@/state/store';
 
 import { log } from './log';
 import { isRecord } from './read';
-import { type Failure, isInvalidToken, networkError, type Reply } from './reply';
-import { clearUserData, getUserData } from './storage';
+import { type Failure, isSessionEnded, networkError, type Reply } from './reply';
+import { endSession } from './session';
+import { getUserData } from './storage';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 export type HeaderRecord = Record<string, string>;
-export type RequestOptions = { signal?: AbortSignal };
+export type RequestOptions = {
+  signal?: AbortSignal;
+  /** Where a refused token leads from this call; sign-in, with the session-ended notice, by default. */
+  onRefused?: SessionEnd;
+};
 
 /** Tells `apiReq` that the caller brings its own bearer header. */
 export const PF_API = 'PfApi';
 
-async function bearer(): Promise<string | null> {
+async function storedToken(): Promise<string | null> {
   const record = await getUserData();
   const token = isRecord(record) ? record.token : undefined;
-  return typeof token === 'string' && token !== '' ? `Bearer ${token}` : null;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+async function bearer(): Promise<string | null> {
+  const token = await storedToken();
+  return token === null ? null : `Bearer ${token}`;
+}
+
+/** The token a header record carries, whatever the letter case of its name. */
+function tokenSent(headers: HeaderRecord): string | null {
+  const value = Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
 export async function getHeaders(): Promise<HeaderRecord> {
@@ -48,9 +64,13 @@ function pathOf(url: string): string {
   return m ? (m[1] ?? '/') : noQuery;
 }
 
-function endSession(): void {
-  clearUserData().catch((e: unknown) => log.warn('Could not remove the sign-in record:', e));
-  store.dispatch(CLEAR_REDUX_STATE({}));
+/**
+ * The server refused the token this request carried. The session ends only when that token is
+ * still the stored one: a late refusal of an earlier session must not end the next sign-in.
+ */
+async function tokenRefused(sent: string | null, end: SessionEnd | undefined): Promise<void> {
+  if ((await storedToken()) !== sent) return;
+  await endSession({ to: 'Login', isRefused: true, ...end });
   store.dispatch(NO_INTERNET({ internetConnection: true }));
 }
 
@@ -64,8 +84,9 @@ async function readBody(res: Response): Promise<unknown> {
 }
 
 /**
- * One request. Resolves with the reply body whatever its `status` number; rejects with the body
- * when its `status` is false, with the HTTP error body, or with the network-error record.
+ * One request to the company's server. Resolves with the reply body whatever its `status` number;
+ * rejects with the body when its `status` is false, with the HTTP error body, or with the
+ * network-error record. A refused token ends the session before the caller hears of it.
  */
 export async function apiReq(
   url: string,
@@ -77,9 +98,11 @@ export async function apiReq(
 ): Promise<Reply> {
   const started = Date.now();
   let res: Response;
+  let sent: string | null = null;
   try {
     const defaults = type === PF_API ? {} : await getHeaders();
     const merged = mergeHeaders(defaults, headers);
+    sent = tokenSent(merged);
     const hasBody = method === 'post' || method === 'put';
     res = await fetch(url, {
       method: method.toUpperCase(),
@@ -95,15 +118,15 @@ export async function apiReq(
   const body = await readBody(res);
   log.info('request', method, pathOf(url), res.status, `${Date.now() - started}ms`);
 
+  if (res.status === 401 || isSessionEnded(body)) await tokenRefused(sent, options.onRefused);
+
   if (res.ok) {
     if (!isRecord(body)) throw networkError();
-    if (isInvalidToken(body)) endSession();
     if (body.status === false) throw body;
     return body as Reply;
   }
 
   log.info('error respne', method, pathOf(url), res.status);
-  if (res.status === 401) endSession();
   if (!isRecord(body)) throw networkError();
   const failure = body as Failure;
   if (typeof failure.message === 'string' && failure.message !== '') throw failure;
@@ -120,8 +143,14 @@ export function apiGet(
   return apiReq(url, data, 'get', type, headers, options);
 }
 
-export function apiPost(url: string, body: unknown, type = '', headers: HeaderRecord = {}): Promise<Reply> {
-  return apiReq(url, body, 'post', type, headers);
+export function apiPost(
+  url: string,
+  body: unknown,
+  type = '',
+  headers: HeaderRecord = {},
+  options: RequestOptions = {},
+): Promise<Reply> {
+  return apiReq(url, body, 'post', type, headers, options);
 }
 
 export function apiPut(url: string, body: unknown, type = '', headers: HeaderRecord = {}): Promise<Reply> {
@@ -135,4 +164,30 @@ export function apiDelete(
   headers: HeaderRecord = {},
 ): Promise<Reply> {
   return apiReq(url, data, 'delete', type, headers);
+}
+
+export const OTHER_HOST_TIME_LIMIT_MS = 10_000;
+
+/**
+ * A GET to a host other than the company's server (the store lookup, reverse geocoding): no
+ * token, no sign-out on its 401, and a time limit of its own. Resolves with the parsed body;
+ * rejects with the network-error record when no readable answer came in time.
+ */
+export async function getFromOtherHost(
+  url: string,
+  timeLimitMs: number = OTHER_HOST_TIME_LIMIT_MS,
+): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  try {
+    const res = await fetch(url, { method: 'GET', signal: controller.signal });
+    const body = await readBody(res);
+    log.info('other host', pathOf(url), res.status);
+    if (!res.ok || body === null) throw networkError();
+    return body;
+  } catch {
+    throw networkError();
+  } finally {
+    clearTimeout(timer);
+  }
 }

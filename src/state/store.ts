@@ -1,9 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from './reducers';
+import { sessionEndListener } from './sessionEnd';
 
 export function makeStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().prepend(sessionEndListener.middleware),
+  });
 }
 
 export const store = makeStore();

@@ -2,6 +2,7 @@
 // routes a test drives, and probes that print their route's name for the rest.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -13,6 +14,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ResetOnSessionEnd } from '@/navigator/useResetOnSessionEnd';
 import { setUserData } from '@/services/storage';
 import { CLEAR_REDUX_STATE, LOGIN } from '@/state/actions';
 import type { SignInRecord, UserDetails } from '@/state/signInRecord';
@@ -73,11 +75,13 @@ type StackOptions<P extends ParamListBase> = {
 /** Renders a stack of `screens` in the app's store, `first` open with `params`. */
 export function renderStack<P extends ParamListBase>(
   screens: Record<string, ComponentType<never>>,
-  { first, params, navigationRef }: StackOptions<P>,
+  { first, params, navigationRef = createNavigationContainerRef<P>() }: StackOptions<P>,
 ) {
   return render(
     <Provider store={store}>
       <NavigationContainer<P> ref={navigationRef}>
+        {/* As at the app's root: the end of a session resets this stack to sign-in. */}
+        <ResetOnSessionEnd target={navigationRef} />
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, screen]) => (
             <Stack.Screen

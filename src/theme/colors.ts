@@ -27,4 +27,6 @@ export const colors = {
   timeInBlue: '#055FC8',
   timeOutRed: '#D71515',
   dateTagOrange: '#F29D38',
+  /** The tick and text of a saved form's confirmation. */
+  confirmGreen: '#109D55',
 } as const satisfies Record<string, string>;

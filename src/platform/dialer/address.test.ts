@@ -1,16 +1,24 @@
-import { dialableNumber, whatsAppAppAddress, whatsAppWebAddress } from './address';
+import { dialableNumber, numberProblem, whatsAppAppAddress, whatsAppWebAddress } from './address';
 
-describe('dialableNumber', () => {
+describe('the number a server field holds', () => {
   it.each([
-    { raw: '9876543210', out: '9876543210' },
-    { raw: ' +91 98765-43210 ', out: '+919876543210' },
-    { raw: '98765#43210', out: '9876543210' },
-    { raw: '1234?call=999&x', out: '1234999' },
-    { raw: '98+765', out: '98765' },
-    { raw: 'not a number', out: '' },
-    { raw: '+', out: '' },
-    { raw: '', out: '' },
-  ])('$raw → "$out"', ({ raw, out }) => expect(dialableNumber(raw)).toBe(out));
+    { raw: '9876543210', out: '9876543210', problem: undefined },
+    { raw: ' +91 98765-43210 ', out: '+919876543210', problem: undefined },
+    { raw: '(022) 2345.6789', out: '02223456789', problem: undefined },
+    { raw: '9876543210?body=hi&x=1', out: '', problem: 'badNumber' },
+    { raw: '98765abc43', out: '', problem: 'badNumber' },
+    { raw: '98765#43210', out: '', problem: 'badNumber' },
+    { raw: '98+765', out: '', problem: 'badNumber' },
+    { raw: '++919876543210', out: '', problem: 'badNumber' },
+    { raw: '98765/43210', out: '', problem: 'badNumber' },
+    { raw: 'not a number', out: '', problem: 'badNumber' },
+    { raw: '+', out: '', problem: 'noNumber' },
+    { raw: ' - ', out: '', problem: 'noNumber' },
+    { raw: '', out: '', problem: 'noNumber' },
+  ])('$raw → "$out" ($problem)', ({ raw, out, problem }) => {
+    expect(dialableNumber(raw)).toBe(out);
+    expect(numberProblem(raw)).toBe(problem);
+  });
 });
 
 describe('WhatsApp addresses', () => {

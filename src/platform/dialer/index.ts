@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import { dialableNumber, telAddress, whatsAppAppAddress } from './address';
+import { dialableNumber, numberProblem, telAddress, whatsAppAppAddress } from './address';
 import type { Dialer, OpenResult } from './types';
 
 export type { Dialer, OpenResult } from './types';
-export { dialableNumber } from './address';
+export { BAD_NUMBER_TEXT, dialableNumber, type NumberProblem, numberProblem } from './address';
 
 async function open(address: string): Promise<OpenResult> {
   try {
@@ -19,13 +19,15 @@ async function open(address: string): Promise<OpenResult> {
 // iOS asks before it places a call opened through "tel:", so one address serves both systems.
 export const dialer: Dialer = {
   async call(phone) {
+    const problem = numberProblem(phone);
+    if (problem) return { ok: false, problem };
     const number = dialableNumber(phone);
-    if (number === '') return { ok: false, problem: 'noNumber' };
     return open(telAddress(number));
   },
   async whatsApp(text, phone) {
+    const problem = numberProblem(phone);
+    if (problem) return { ok: false, problem };
     const number = dialableNumber(phone);
-    if (number === '') return { ok: false, problem: 'noNumber' };
     return open(whatsAppAppAddress(text, number));
   },
 };

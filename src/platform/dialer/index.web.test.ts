@@ -35,9 +35,13 @@ describe('the browser dialer', () => {
     expect(followed[0]?.target).toBe('_blank');
   });
 
-  it.each(['', 'n/a'])('opens nothing for the number "%s"', async (phone) => {
-    await expect(dialer.call(phone)).resolves.toEqual({ ok: false, problem: 'noNumber' });
-    await expect(dialer.whatsApp('x', phone)).resolves.toEqual({ ok: false, problem: 'noNumber' });
+  it.each([
+    { phone: '', problem: 'noNumber' },
+    { phone: 'n/a', problem: 'badNumber' },
+    { phone: '9876543210?body=hi&x=1', problem: 'badNumber' },
+  ])('opens nothing for the number "$phone"', async ({ phone, problem }) => {
+    await expect(dialer.call(phone)).resolves.toEqual({ ok: false, problem });
+    await expect(dialer.whatsApp('x', phone)).resolves.toEqual({ ok: false, problem });
     expect(followed).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { dialableNumber, telAddress, whatsAppWebAddress } from './address';
+import { dialableNumber, numberProblem, telAddress, whatsAppWebAddress } from './address';
 import type { Dialer, OpenResult } from './types';
 
 export type { Dialer, OpenResult } from './types';
-export { dialableNumber } from './address';
+export { BAD_NUMBER_TEXT, dialableNumber, type NumberProblem, numberProblem } from './address';
 
 // A link click hands "tel:" to the system's phone app without leaving the page.
 function followLink(address: string, newTab: boolean): OpenResult {
@@ -18,13 +18,15 @@ function followLink(address: string, newTab: boolean): OpenResult {
 
 export const dialer: Dialer = {
   async call(phone) {
+    const problem = numberProblem(phone);
+    if (problem) return { ok: false, problem };
     const number = dialableNumber(phone);
-    if (number === '') return { ok: false, problem: 'noNumber' };
     return followLink(telAddress(number), false);
   },
   async whatsApp(text, phone) {
+    const problem = numberProblem(phone);
+    if (problem) return { ok: false, problem };
     const number = dialableNumber(phone);
-    if (number === '') return { ok: false, problem: 'noNumber' };
     return followLink(whatsAppWebAddress(text, number), true);
   },
 };

@@ -2,6 +2,8 @@ export type OpenResult =
   | { ok: true }
   /** The number held nothing that can be dialled. */
   | { ok: false; problem: 'noNumber' }
+  /** The number held more than a phone number is written with; nothing was opened. */
+  | { ok: false; problem: 'badNumber' }
   /** No app on the device takes the address (WhatsApp not installed, no phone). */
   | { ok: false; problem: 'unavailable' };
 

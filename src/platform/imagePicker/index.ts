@@ -28,13 +28,16 @@ async function mayUseCamera(): Promise<boolean> {
 }
 
 export const photoPicker: PhotoPicker = {
-  async takePhoto({ base64, camera }) {
+  async takePhoto({ base64, camera, quality }) {
     if (!(await mayUseCamera())) return { ok: false, problem: 'denied' };
-    return runPick(() => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, camera)), base64);
-  },
-  chooseFromLibrary({ base64, allowMultiple }) {
     return runPick(
-      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple)),
+      () => ExpoImagePicker.launchCameraAsync(pickerOptions(base64, false, camera, quality)),
+      base64,
+    );
+  },
+  chooseFromLibrary({ base64, allowMultiple, quality }) {
+    return runPick(
+      () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(base64, allowMultiple, undefined, quality)),
       base64,
     );
   },

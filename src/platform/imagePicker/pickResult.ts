@@ -13,6 +13,7 @@ function toPicture(asset: ImagePickerAsset, withBase64: boolean): PickedPicture 
   if (asset.fileName) picture.fileName = asset.fileName;
   const type = asset.mimeType ?? asset.type;
   if (type) picture.type = type;
+  if (typeof asset.fileSize === 'number') picture.fileSize = asset.fileSize;
   return picture;
 }
 
@@ -29,6 +30,7 @@ export function pickerOptions(
   base64: boolean,
   allowMultiple: boolean,
   camera?: CameraSide,
+  quality?: number,
 ): ImagePickerOptions {
   const options: ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -36,6 +38,7 @@ export function pickerOptions(
     allowsMultipleSelection: allowMultiple,
     selectionLimit: allowMultiple ? 0 : 1,
   };
+  if (quality !== undefined) options.quality = quality;
   if (camera) options.cameraType = camera === 'front' ? CameraType.front : CameraType.back;
   return options;
 }

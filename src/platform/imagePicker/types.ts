@@ -5,6 +5,8 @@ export type PickedPicture = {
   fileName?: string;
   /** The media type, such as "image/jpeg". */
   type?: string;
+  /** Size in bytes, where the picker reports it. */
+  fileSize?: number;
 };
 
 export type PickResult =
@@ -18,7 +20,12 @@ export type CameraSide = 'front' | 'back';
 
 export type PhotoPicker = {
   /** One photo from the camera (on the web, the browser's chooser with its camera where it has one). */
-  takePhoto(options: { base64: boolean; camera?: CameraSide }): Promise<PickResult>;
+  takePhoto(options: { base64: boolean; camera?: CameraSide; quality?: number }): Promise<PickResult>;
   /** Photos from the library (on the web, the browser's file chooser). */
-  chooseFromLibrary(options: { base64: boolean; allowMultiple: boolean }): Promise<PickResult>;
+  /** `quality`: JPEG quality from 0 to 1, the picker's own when not given. */
+  chooseFromLibrary(options: {
+    base64: boolean;
+    allowMultiple: boolean;
+    quality?: number;
+  }): Promise<PickResult>;
 };

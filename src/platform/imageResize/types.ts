@@ -10,7 +10,8 @@ export type ResizeOptions = {
   base64: boolean;
 };
 
-export type ResizeResult = { ok: true; picture: ResizedPicture } | { ok: false; problem: 'error'; message?: string };
+export type ResizeResult =
+  { ok: true; picture: ResizedPicture } | { ok: false; problem: 'error'; message?: string };
 
 export type PictureResizer = {
   resize(uri: string, options: ResizeOptions): Promise<ResizeResult>;

@@ -22,6 +22,30 @@ const HIDE = {
   shouldSetBadge: false,
 };
 
+/** How long a sign-in waits for the push token before it goes without one. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+// The push service can stay silent (no network, no play services); a sign-in must not hang on it.
+function withinTime<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    void work.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+async function readPushToken(): Promise<string | null> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  } catch (e) {
+    log.warn('Could not get the device push token:', e);
+    return null;
+  }
+}
+
 async function askPermission(): Promise<void> {
   await Notifications.requestPermissionsAsync();
 }
@@ -58,14 +82,8 @@ export const pushNotifications: PushNotifications = {
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },
-  async getDevicePushToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-    } catch (e) {
-      log.warn('Could not get the device push token:', e);
-      return null;
-    }
+  getDevicePushToken() {
+    return withinTime(readPushToken(), PUSH_TOKEN_WAIT_MS, null);
   },
   installBackgroundHandlers() {
     Notifications.addNotificationResponseReceivedListener((response) => {

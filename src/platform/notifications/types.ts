@@ -21,7 +21,10 @@ export type PushNotifications = {
   /** Calls `onMessage` for each push message that arrives while the app is in the foreground. */
   onForegroundMessage(onMessage: (message: PushMessage) => void): () => void;
   showLocal(notification: LocalNotification): Promise<void>;
-  /** The device's push token (sent with each sign-in); null when there is none. Never rejects. */
+  /**
+   * The device's push token (sent with each sign-in); null when there is none or it does not come
+   * within a few seconds. Never rejects.
+   */
   getDevicePushToken(): Promise<string | null>;
   /** Installs what runs for notifications while the app is in the background. */
   installBackgroundHandlers(): void;

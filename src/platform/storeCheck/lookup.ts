@@ -1,5 +1,5 @@
 import { log } from '@/services/log';
-import { apiGet, PF_API } from '@/services/request';
+import { getFromOtherHost } from '@/services/request';
 import { settings } from '@/services/settings';
 
 import { readStoreLookup, type StoreLookup } from './versions';
@@ -13,8 +13,8 @@ export function lookUpStore(url: string = settings.STORE_LOOKUP_URL): Promise<St
   if (!url) return Promise.resolve(NONE);
   let answer = asked.get(url);
   if (!answer) {
-    // PF_API: the company's bearer token is not for the store's host.
-    answer = apiGet(url, '', PF_API)
+    // Not the company's server: no bearer token goes there, and its 401 signs nobody out.
+    answer = getFromOtherHost(url)
       .then(readStoreLookup)
       .catch((e: unknown) => {
         asked.delete(url);

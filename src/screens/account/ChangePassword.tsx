@@ -19,10 +19,10 @@ const FIELDS: readonly { field: PasswordField; label: string; testID: string }[]
 ];
 
 export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
-  const form = useChangePassword(navigation);
+  const form = useChangePassword();
   return (
     <View style={styles.screen} testID="changePassword.screen">
-      <Image source={imagePath.loginWbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={imagePath.loginWbg} style={styles.ground} resizeMode="cover" />
       <DovraHeader props={{ navigation }} title="Change Password" isBackIcon />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         {FIELDS.map(({ field, label, testID }) => (
@@ -60,6 +60,8 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 }
 
 const styles = StyleSheet.create({
+  // Sized to the screen: the browser would otherwise draw the picture at its own, wider size.
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: colors.bgColor },
   body: { padding: spacing.xl, gap: spacing.lg },
   buttonArea: { marginTop: spacing.sm },

@@ -257,13 +257,18 @@ describe('biometric button', () => {
     const net = mockFetch();
     net.answerWith(200, { status: 200, message: 'ok', data: record });
     const navigation = await onUserStep();
+    typeCredentials('typed-first', 'typed-pass');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with biometrics' }));
     expect(await screen.findByText('Enter Credentials')).toBeTruthy();
     expect(biometrics.prompt).not.toHaveBeenCalled();
+    // The pop-up starts empty; the main form keeps what was typed in it.
+    expect(screen.getByTestId('login.popup.userName').props.value).toBe('');
+    expect(screen.getByTestId('login.userName').props.value).toBe('typed-first');
     fireEvent.changeText(screen.getByTestId('login.popup.userName'), 'admin');
     fireEvent.changeText(screen.getByTestId('login.popup.password'), 'demo123');
     fireEvent.press(screen.getByTestId('login.popup.submit'));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(net.sent[0]?.body).toMatchObject({ userName: 'admin', password: 'demo123' });
     expect(await AsyncStorage.getItem('faceId')).toBe('true');
     expect(await ExpoSecureStore.getItemAsync('password')).toBe('demo123');
 

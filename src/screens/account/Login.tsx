@@ -32,7 +32,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen} testID="login.screen">
-      <Image source={imagePath.loginWbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={imagePath.loginWbg} style={styles.ground} resizeMode="cover" />
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
         {isUserStep ? (
@@ -139,10 +139,10 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       />
       <RegisterFaceId
         visible={form.isPopupOpen}
-        userName={form.userName}
-        password={form.password}
-        onChangeUserName={form.setUserName}
-        onChangePassword={form.setPassword}
+        userName={form.popupUserName}
+        password={form.popupPassword}
+        onChangeUserName={form.setPopupUserName}
+        onChangePassword={form.setPopupPassword}
         onClose={form.closePopup}
         onSubmit={form.signInFromPopup}
         isBusy={form.isBusy}
@@ -152,6 +152,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
+  // Sized to the screen: the browser would otherwise draw the picture at its own, wider size.
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: colors.bgColor },
   header: {
     backgroundColor: colors.black,

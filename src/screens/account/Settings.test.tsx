@@ -209,6 +209,7 @@ describe('profile picture', () => {
     await renderSettings();
     await choose('Camera');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Save failed', 'Failed to save image'));
+    expect(photoPicker.takePhoto).toHaveBeenCalledWith({ base64: false, camera: 'front' });
     expect(await AsyncStorage.getItem('localProfileImg')).toBe('file:///docs/old.jpg');
     expect(store.getState().imageReducer.image).toBeNull();
   });

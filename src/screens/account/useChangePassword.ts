@@ -4,11 +4,10 @@ import { Keyboard } from 'react-native';
 import { alertBox } from '@/platform/alertBox';
 import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
-import type { RootScreenProps } from '@/navigator/types';
 import { changePassword } from '@/services/authService';
-import { failureText, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 
-import { endSession, isSessionEnded, signOut } from './signOut';
+import { signOut } from './signOut';
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
 
@@ -33,9 +32,7 @@ const HIDDEN: Record<PasswordField, boolean> = {
   confirmNewPassword: false,
 };
 
-type Navigation = RootScreenProps<'ChangePassword'>['navigation'];
-
-export function useChangePassword(navigation: Navigation) {
+export function useChangePassword() {
   const [values, setValues] = useState<PasswordForm>(EMPTY);
   const [shown, setShown] = useState(HIDDEN);
 
@@ -50,11 +47,10 @@ export function useChangePassword(navigation: Navigation) {
     const reply = await changePassword({ ...values });
     if (isOk(reply)) {
       alertBox('Password changed successfully', '');
-      await signOut('Login', navigation);
+      await signOut('Login');
       return;
     }
-    showError(failureText(reply));
-    if (isSessionEnded(reply)) await endSession('Login', navigation);
+    if (!isSessionEnded(reply)) showError(failureText(reply));
   });
 
   return {

@@ -37,6 +37,9 @@ export function useLogin(navigation: LoginNavigation) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [isPopupOpen, setIsPopupOpen] = useState(false);
+  // The pop-up's own fields: opening it must not wipe what the main form holds.
+  const [popupUserName, setPopupUserName] = useState('');
+  const [popupPassword, setPopupPassword] = useState('');
   // One guard for every way in: a key check, a sign-in and a biometric prompt never overlap.
   const { submit, isBusy } = useSubmit((run: () => Promise<void>) => run());
 
@@ -69,8 +72,10 @@ export function useLogin(navigation: LoginNavigation) {
       showError(failureText(failure));
       return;
     }
-    // A refused key has had its notice from the service already.
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) {
+      showError(failureText(reply));
+      return;
+    }
     const data = asRecord(reply.data);
     const newKey = toText(data.ekey);
     const newLogo = toText(data.logo);
@@ -86,7 +91,6 @@ export function useLogin(navigation: LoginNavigation) {
   }
 
   async function signIn(credentials: Credentials, isRegistering: boolean): Promise<void> {
-    const fcmToken = (await getDevicePushToken()) ?? '';
     Keyboard.dismiss();
     const name = credentials.userName.trim();
     if (name === '') {
@@ -98,6 +102,8 @@ export function useLogin(navigation: LoginNavigation) {
       return;
     }
     if (!ekey) return;
+    // Asked after the checks, so an empty field is reported without waiting on the push service.
+    const fcmToken = (await getDevicePushToken()) ?? '';
     let reply;
     try {
       reply = await login(signInBody(ekey, name, credentials.password, fcmToken));
@@ -141,9 +147,8 @@ export function useLogin(navigation: LoginNavigation) {
         await promptAndSignIn();
         return;
       }
-      // The pop-up starts empty and shares the screen's two fields.
-      setUserName('');
-      setPassword('');
+      setPopupUserName('');
+      setPopupPassword('');
       setIsPopupOpen(true);
       return;
     }
@@ -165,11 +170,15 @@ export function useLogin(navigation: LoginNavigation) {
     password,
     setPassword,
     isPopupOpen,
+    popupUserName,
+    setPopupUserName,
+    popupPassword,
+    setPopupPassword,
     closePopup: () => setIsPopupOpen(false),
     isBusy,
     checkKey: guarded(checkKey),
     signInWithPassword: guarded(() => signIn({ userName, password }, false)),
     signInWithBiometrics: guarded(signInWithBiometrics),
-    signInFromPopup: guarded(() => signIn({ userName, password }, true)),
+    signInFromPopup: guarded(() => signIn({ userName: popupUserName, password: popupPassword }, true)),
   };
 }

@@ -11,12 +11,12 @@ import { RequestAppPermission } from '@/platform/permissions';
 import { onPressLogout, setImage } from '@/services/leadService';
 import { syncMasters } from '@/services/masters';
 import { toText } from '@/services/read';
-import { failureText, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 import { getText, setText, STORAGE_KEYS } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { hasFlag } from '@/state/signInRecord';
 
-import { endSession, isSessionEnded, signOut } from './signOut';
+import { signOut } from './signOut';
 
 export type PictureSource = 'media' | 'camera';
 
@@ -42,17 +42,14 @@ export function useSettings() {
       showError('Database Synced Successfully', 'info');
       return;
     }
-    if (isSessionEnded(reply)) {
-      await endSession('LoadingScreen', navigation);
-      return;
-    }
-    showError(failureText(reply));
+    // A refused token has ended the session already; the root listener takes over.
+    if (!isSessionEnded(reply)) showError(failureText(reply));
   });
 
   const logout = useSubmit(async () => {
     const reply = await onPressLogout();
     if (isOk(reply) || isSessionEnded(reply)) {
-      await signOut('LoadingScreen', navigation);
+      await signOut('LoadingScreen');
       return;
     }
     showError(failureText(reply));
@@ -60,7 +57,7 @@ export function useSettings() {
 
   async function pick(source: PictureSource): Promise<PickResult> {
     return source === 'camera'
-      ? photoPicker.takePhoto({ base64: false })
+      ? photoPicker.takePhoto({ base64: false, camera: 'front' })
       : photoPicker.chooseFromLibrary({ base64: false, allowMultiple: false });
   }
 

@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 
 import { showError } from '@/components/notices';
 import { acceptReply, isSessionEnded, reportFailureText } from '@/screens/reports';
-import { readReply, type Reply } from '@/services/reply';
+import { type Outcome, readReply } from '@/services/reply';
 
 /**
  * Settles one report call: the reply when it is a 200 and still the newest, else null. A
  * refused reply or a failed call shows one notice, none once the session has ended.
  */
 export async function settleReport(
-  send: () => Promise<Reply>,
+  send: () => Promise<Outcome>,
   isCurrent: () => boolean,
-): Promise<Reply | null> {
+): Promise<Outcome | null> {
   try {
     const reply = await send();
     if (!isCurrent()) return null;

@@ -4,7 +4,7 @@ import type { ReportDrillDown } from '@/navigator/types';
 import { useLeadListOpener, useReplyGate, useShowingLoads } from '@/screens/reports';
 import { GetMiscellaneousReports } from '@/services/leadService';
 import { asRecord, asRecords, toText } from '@/services/read';
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 import { GetMiscellaneousReports_Emp } from '@/services/reportService';
 
 import type { CardLeadParams } from './cardReportMembers';
@@ -12,7 +12,7 @@ import { type DrillDownMember, readTotals, type ReportTile, type ReportTotals, t
 import { settleReport } from './reportReplies';
 
 /** The tiles of a reply: the per-tile report's data, or the main report's `mainReport`. */
-function tilesOf(member: DrillDownMember, reply: Reply): ReportTile[] {
+function tilesOf(member: DrillDownMember, reply: Outcome): ReportTile[] {
   return member.load === 'emp' ? asRecords(reply.data) : asRecords(asRecord(reply.data).mainReport);
 }
 

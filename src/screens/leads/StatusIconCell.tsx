@@ -7,7 +7,8 @@ import { Icon } from '@/theme/icons';
 
 import { dashboardStyles } from '@/theme/dashboardStyles';
 import { leadColors } from '@/theme/leadColors';
-import { hasBadge, iconSource, type StatusIconRecord } from './statusIcon';
+import type { StatusIconRecord } from '@/services/statusIcons';
+import { hasBadge, iconSource } from './statusIcon';
 
 type Props = {
   record: StatusIconRecord;

@@ -1,2 +1,2 @@
-export type { LeadRow, TodayRow } from './leadRow';
-export { readLeadRow, readTodayRow } from './leadRow';
+export type { LeadRow, TodayRow } from '@/services/leadRow';
+export { readLeadRow, readTodayRow } from '@/services/leadRow';

@@ -1,4 +1,4 @@
-import { hasBadge, iconSource, readStatusIcons } from './statusIcon';
+import { hasBadge, iconSource } from './statusIcon';
 
 describe('hasBadge', () => {
   it.each([
@@ -7,22 +7,6 @@ describe('hasBadge', () => {
     [3, true],
     ['12', true],
   ])('count %p shows a badge: %p', (count, shown) => expect(hasBadge(count)).toBe(shown));
-});
-
-describe('readStatusIcons', () => {
-  it('keeps the server order and reads odd entries safely', () => {
-    expect(
-      readStatusIcons([
-        { status: 'New', count: '5', iconpath: 'http://x/n.png' },
-        'junk',
-        { status: 'Dump' },
-      ]),
-    ).toEqual([
-      { status: 'New', count: '5', iconpath: 'http://x/n.png' },
-      { status: 'Dump', count: 0, iconpath: '' },
-    ]);
-    expect(readStatusIcons(undefined)).toEqual([]);
-  });
 });
 
 describe('iconSource', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showError } from '@/components/notices';
-import { isOk, isInvalidToken, readReply, type Reply } from '@/services/reply';
+import { isOk, isSessionEnded, type Outcome, readReply } from '@/services/reply';
 
 /**
  * One ticket per load: `isCurrent()` turns false once a newer load starts or the screen has
@@ -22,10 +22,8 @@ export function useReplyGate() {
   }, []);
 }
 
-/** The session is over: the request layer has signed out and the app returns to sign-in. */
-export function isSessionEnded(reply: Reply): boolean {
-  return isInvalidToken(reply) || reply.Status === 401 || reply.status === 401;
-}
+/** The session is over: the request layer has signed out and the root returns to sign-in. */
+export { isSessionEnded };
 
 /** A user-facing sentence for a failure: `Message`, else `message`, never blank. */
 export function reportFailureText(failure: unknown): string {
@@ -35,7 +33,7 @@ export function reportFailureText(failure: unknown): string {
 }
 
 /** True for a 200 reply; otherwise the notice is shown (none when the session has ended). */
-export function acceptReply(reply: Reply): boolean {
+export function acceptReply(reply: Outcome): boolean {
   if (isOk(reply)) return true;
   if (!isSessionEnded(reply)) showError(reportFailureText(reply));
   return false;
@@ -45,7 +43,7 @@ export function acceptReply(reply: Reply): boolean {
  * A screen's load: the newest call alone is applied, a failure is one notice, and `isBusy` holds
  * while the newest call runs. `send` and `apply` must be stable.
  */
-export function useReportLoad(send: () => Promise<Reply>, apply: (reply: Reply) => void) {
+export function useReportLoad(send: () => Promise<Outcome>, apply: (reply: Outcome) => void) {
   const begin = useReplyGate();
   const [isBusy, setIsBusy] = useState(true);
   const run = useCallback(async () => {

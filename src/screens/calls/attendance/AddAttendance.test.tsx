@@ -122,16 +122,22 @@ describe('marking attendance', () => {
       answer: { Message: 'JWT Security Token is Not Valid', Status: 401 },
       notice: null,
     },
-  ])('after $name the day stays as it was', async ({ answer, notice }) => {
+  ])('after $name the day stays as it was, or the user is at sign-in', async ({ answer, notice }) => {
     net.route(DETAILS, 200, BEFORE_IN);
     await open();
     fireEvent.changeText(screen.getByTestId('attendance.remarks'), 'In');
     net.route(MARK, answer.Status ?? 200, answer);
     await pressMark();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(noticeTexts()).toEqual(notice ? [notice] : []);
-    expect(screen.getByText('Time In')).toBeTruthy();
-    if (!notice) await waitFor(async () => expect(await getUserData()).toBeNull());
+    if (notice) {
+      expect(noticeTexts()).toEqual([notice]);
+      expect(screen.getByText('Time In')).toBeTruthy();
+      return;
+    }
+    // The root listener leaves for sign-in and says so once, never in the server's words.
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    expect(noticeTexts()).toEqual(['Your session has ended. Please sign in again.']);
+    expect(await getUserData()).toBeNull();
   });
 
   it('shows the completed-day card with empty values when the first load fails', async () => {

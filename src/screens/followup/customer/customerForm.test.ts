@@ -18,16 +18,19 @@ const COUNTRIES = [
 const START = startingValues(makeLead({ firstName: 'Ravi', isd2: '91', isd3: '91' }));
 const values = (fields: Partial<CustomerValues> = {}): CustomerValues => ({ ...START, ...fields });
 
+const NOTHING = { firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null };
+
 describe('customerProblem', () => {
   it.each([
-    [
-      { firstName: '', lastName: '  ', displayEmail: '', emailId2: '', dob: null, doa: null },
-      'Please update atleast 1 field.',
-    ],
+    [NOTHING, 'Please update atleast 1 field.'],
+    [{ ...NOTHING, mobileNo2: '9876543210', actualMobileNo2: '9876543210' }, null],
+    [{ ...NOTHING, mobileNo3: '9876543211', actualMobileNo3: '9876543211' }, null],
+    [{ ...NOTHING, mobileNo2: '98765', actualMobileNo2: '98765' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '987654321' }, 'Invalid Mobile Number 2'],
     [{ actualMobileNo2: '98765abcde' }, 'Invalid Mobile Number 2'],
     [{ isd3: '971', actualMobileNo3: '9876543210' }, 'Invalid Mobile Number 3'],
-    [{ emailId1: 'a@b.com' }, 'Please enter a valid email address.'],
+    [{ emailId1: 'ravi.gmail.com' }, 'Please enter a valid email address.'],
+    [{ emailId1: 'first+tag@gmail.com', actualEmailId2: 'asha@demo.info' }, null],
     [{ actualEmailId2: 'ravi@mail' }, 'Please enter valid alternate email address.'],
     [
       {
@@ -53,12 +56,12 @@ describe('customerProblem', () => {
         firstName: 'Ravi',
         isd2: '91',
         actualMobileNo2: '98XXXXXX10',
-        emailId1: 'ravi@mail.example',
+        emailId1: 'ravi@intranet',
       }),
     );
     expect(customerProblem({ ...start, lastName: 'Kumar' }, start, COUNTRIES)).toBeNull();
     expect(customerProblem({ ...start, isd2: '971' }, start, COUNTRIES)).toBe('Invalid Mobile Number 2');
-    expect(customerProblem({ ...start, emailId1: 'ravi@mail.examples' }, start, COUNTRIES)).toBe(
+    expect(customerProblem({ ...start, emailId1: 'ravi@intranet2' }, start, COUNTRIES)).toBe(
       'Please enter a valid email address.',
     );
   });

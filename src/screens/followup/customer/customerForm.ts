@@ -1,6 +1,8 @@
+import type { CustomerRequest } from '@/services/leadBodies';
 import type { LeadRow } from '@/screens/leads';
+import { isEmailAddress } from '@/services/emailAddress';
 
-import { isEmailAddress, isMobileNumber } from './contactRules';
+import { isMobileNumber } from './contactRules';
 import { readRowDate, sendDay } from './customerDates';
 import { type CountryEntry, mobileLengthFor } from './masterEntries';
 
@@ -24,22 +26,6 @@ export type CustomerValues = {
 };
 
 export type CustomerLocks = { mobile2: boolean; mobile3: boolean; email: boolean; alternateEmail: boolean };
-
-export type CustomerRequest = {
-  enquiryId: number;
-  salutation: string;
-  firstName: string;
-  lastName: string;
-  emailId1: string;
-  emailId2: string;
-  mobileNo2: string;
-  mobileNo3: string;
-  isd2: string;
-  isd3: string;
-  dOB: string | null;
-  dOA: string | null;
-  channelId: string | number | undefined;
-};
 
 export function startingValues(row: LeadRow): CustomerValues {
   return {
@@ -103,7 +89,10 @@ export function customerProblem(
 ): string | null {
   const v = trimmed(values);
   const s = trimmed(start);
-  const isEmpty = [v.firstName, v.lastName, v.displayEmail, v.emailId2].every((t) => t === '');
+  // A second or third number alone is an update too.
+  const isEmpty = [v.firstName, v.lastName, v.displayEmail, v.emailId2, v.mobileNo2, v.mobileNo3].every(
+    (t) => t === '',
+  );
   if (isEmpty && v.dob === null && v.doa === null) return 'Please update atleast 1 field.';
   const isNew2 = v.actualMobileNo2 !== s.actualMobileNo2 || v.isd2 !== s.isd2;
   if (

@@ -9,7 +9,7 @@ import type { LeadRow } from '@/screens/leads';
 import { updateCustomer } from '@/services/leadService';
 import { log } from '@/services/log';
 import { readMasters } from '@/services/masters';
-import { failureText, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 
@@ -105,6 +105,8 @@ export function useCustomerForm(row: LeadRow, setIsVisible: (isVisible: boolean)
     }
     const reply = await updateCustomer(customerRequest(row.enquiryId, values, channelId));
     if (!isOk(reply)) {
+      // A refused token has ended the session: the root listener speaks, the pop-up just stops.
+      if (isSessionEnded(reply)) return;
       const text = failureText(reply);
       showError(text);
       alertBox(text, '');

@@ -65,7 +65,7 @@ it('saves an out-bound enquiry once, clears the form and offers its requirement'
   type('name', ' Ravi ');
   type('sourceName', 'Acme Realty');
   type('sourceNumber', '9000000001');
-  type('email', 'ravi@mail.com');
+  type('email', 'first+tag@gmail.com');
   type('remarks', '  Wants a 2 BHK ');
   fetch.answerWith(200, OK);
   type('mobile', '9876543210');
@@ -86,7 +86,7 @@ it('saves an out-bound enquiry once, clears the form and offers its requirement'
     lastName: '',
     isd: '91',
     mobileNo1: '9876543210',
-    emailId1: 'ravi@mail.com',
+    emailId1: 'first+tag@gmail.com',
     sourceId: 4,
     enquiryType: 'Hot',
     remarks: 'Wants a 2 BHK',
@@ -145,6 +145,21 @@ it('shows a refused number with the cross and stops its save, keeping the input'
   expect(screen.queryByTestId('confirm.addRequirement')).toBeNull();
   expect(fetch.sent.filter(to('v1/save-enquiry'))).toHaveLength(0);
   expect(field('name').props.value).toBe('Ravi');
+});
+
+it.each([
+  { name: 'no network', answer: () => fetch.networkDown(), message: 'Network Error' },
+  {
+    name: 'a server fault',
+    answer: () => fetch.answerWith(500, { status: 500, message: 'Service unavailable' }),
+    message: 'Service unavailable',
+  },
+])('a check that failed ($name) shows its message and no mark', async ({ answer, message }) => {
+  answer();
+  type('mobile', '9876543210');
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('enquiry.mark.refused')).toBeNull();
+  expect(screen.queryByTestId('enquiry.mark.accepted')).toBeNull();
 });
 
 it('never ticks a number for the answer about an earlier one', async () => {

@@ -17,7 +17,9 @@ describe('markOf', () => {
     [{ status: 200, message: 'Success' }, 'accepted'],
     [{ status: 200, message: 'Mobile number already exists' }, 'refused'],
     [{ status: 409, message: 'Mobile number already exists' }, 'refused'],
-    [{ status: 400, message: 'Success' }, 'refused'],
+    [{ status: 400, message: 'Success' }, 'none'],
+    [{ status: 500, message: 'Internal Server Error' }, 'none'],
+    [{ status: false as const, message: 'Could not check the number' }, 'none'],
     [{ status: 200, message: 'OK' }, 'none'],
     [{ message: 'Network Error', msg: 'Network Error' }, 'none'],
   ])('%j → %s', (reply, kind) => expect(markOf(reply)).toBe(kind));

@@ -1,4 +1,5 @@
-import type { Reply } from '@/services/reply';
+import type { EnquiryRequest } from '@/services/leadBodies';
+import type { Outcome } from '@/services/reply';
 
 export const TAB_LABELS = ['In Bound', 'Out Bound'] as const;
 
@@ -36,22 +37,6 @@ export const START_VALUES: EnquiryValues = {
   mobileNo: '',
   emailId: '',
   remarks: '',
-};
-
-export type EnquiryRequest = {
-  callDirection: 'In' | 'Out';
-  salutation: string;
-  firstName: string;
-  lastName: '';
-  isd: string;
-  mobileNo1: string;
-  emailId1: string;
-  sourceId: number | '';
-  enquiryType: string;
-  remarks: string;
-  channelId: string | number | undefined;
-  sourceName: string;
-  sourceNumber: string;
 };
 
 type FieldRecord = { source?: number | string; enquiryType?: string; firstName?: string; remarks?: string };
@@ -100,13 +85,13 @@ export function enquiryRequest(v: EnquiryValues, channelId: string | number | un
 export type MarkKind = 'accepted' | 'refused' | 'none';
 
 /**
- * What a duplicate-check reply says about the number. Only a plain acceptance earns the tick; a
- * number the server refuses (or calls "already" known) gets the cross; anything else no mark.
+ * What a duplicate-check reply says about the number. Only a plain acceptance earns the tick, and
+ * only a reply saying the number is "already" known the cross: a failed check (no network, a
+ * server fault) says nothing about the number, so it gets no mark.
  */
-export function markOf(reply: Reply): MarkKind {
+export function markOf(reply: Outcome): MarkKind {
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.status === 200 && message === 'Success') return 'accepted';
   if (message.includes('already')) return 'refused';
-  if (typeof reply.status === 'number' && reply.status !== 200) return 'refused';
   return 'none';
 }

@@ -1,20 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertBox } from '@/platform/alertBox';
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
-import { resetTo } from '@/navigator/navigationRef';
-import { logout } from '@/services/authService';
+import { isEmailAddress } from '@/services/emailAddress';
 import { checkDuplicateMobile, saveLead } from '@/services/leadService';
 import { log } from '@/services/log';
 import { masterList, readMasters } from '@/services/masters';
 import { asRecord, toNumber, toText } from '@/services/read';
-import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply';
+import { failureText, isOk, isSessionEnded, type Outcome, type Reply } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
-import { isEmailAddress, isMobileNumber } from '../customer/contactRules';
+import { isMobileNumber } from '../customer/contactRules';
 import {
   type CountryEntry,
   type NamedEntry,
@@ -48,7 +47,6 @@ export type Confirmation = { message: string; canAddRequirement: boolean };
 const NO_LISTS: Lists = { sources: [], enquiryTypes: [], salutations: [], countries: [] };
 
 export function useEnquiryForm() {
-  const navigation = useNavigation();
   const channelId = useAppSelector((s) => s.auth.userData.userDetails?.channelId);
   const [values, setValues] = useState<EnquiryValues>(START_VALUES);
   const [lists, setLists] = useState<Lists>(NO_LISTS);
@@ -92,28 +90,21 @@ export function useEnquiryForm() {
     setIsConfirmationShown(true);
   }, []);
 
-  const signOut = useCallback(async () => {
-    await logout();
-    resetTo('Login', navigation);
-  }, [navigation]);
-
   const set = useCallback(<K extends keyof EnquiryValues>(field: K, value: EnquiryValues[K]) => {
     setValues((v) => ({ ...v, [field]: value }));
   }, []);
 
   /** Applies a duplicate-check reply; false when it came too late to count. */
   const takeCheck = useCallback(
-    async (mobileNo: string, version: number, reply: Reply, opensBox: boolean): Promise<boolean> => {
+    (mobileNo: string, version: number, reply: Outcome, opensBox: boolean): boolean => {
       if (version !== numberVersion.current) return false;
-      if (isInvalidToken(reply)) {
-        await signOut();
-        return false;
-      }
+      // A refused token has ended the session: nothing more to show here.
+      if (isSessionEnded(reply)) return false;
       setMark({ mobileNo, kind: markOf(reply) });
       if (!isOk(reply) && opensBox) confirm(failureText(reply), false);
       return true;
     },
-    [confirm, signOut],
+    [confirm],
   );
 
   const typeMobile = useCallback(
@@ -171,11 +162,8 @@ export function useEnquiryForm() {
 
     const version = numberVersion.current;
     const check = await checkDuplicateMobile(v.mobileNo);
-    if (isInvalidToken(check)) {
-      await signOut();
-      return;
-    }
-    await takeCheck(v.mobileNo, version, check, false);
+    if (isSessionEnded(check)) return;
+    takeCheck(v.mobileNo, version, check, false);
     if (!isOk(check)) {
       confirm(failureText(check), false);
       return;
@@ -185,8 +173,7 @@ export function useEnquiryForm() {
     try {
       reply = await saveLead(enquiryRequest(v, channelId));
     } catch (failure) {
-      if (isInvalidToken(failure)) await signOut();
-      showError(failureText(failure));
+      showFailure(failure);
       return;
     }
     if (isOk(reply)) {
@@ -195,11 +182,7 @@ export function useEnquiryForm() {
       confirm('You have saved successfully', true);
       return;
     }
-    if (isInvalidToken(reply)) {
-      await signOut();
-      return;
-    }
-    showError(reply.message);
+    showFailure(reply);
   });
 
   const isMarkShown =

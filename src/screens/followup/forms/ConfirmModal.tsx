@@ -49,7 +49,12 @@ export function ConfirmModal({
           </SheetCloseButton>
         </View>
         <View style={[styles.messageRow, isEnquiry ? styles.messageRowEnquiry : null]}>
-          <Icon.AntDesign name="check-circle" size={22} color={colors.BtnGreen} />
+          <Icon.AntDesign
+            name="check-circle"
+            size={22}
+            color={isEnquiry ? colors.BtnGreen : colors.confirmGreen}
+            testID="confirm.tick"
+          />
           <Text style={[styles.message, { fontSize: textSize }]} testID="confirm.message">
             {message}
           </Text>
@@ -105,6 +110,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   messageRowEnquiry: { width: '90%', alignSelf: 'center', marginTop: 10, justifyContent: 'flex-start' },
-  message: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, color: colors.BtnGreen },
+  message: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, color: colors.confirmGreen },
   wide: { width: '50%' },
 });

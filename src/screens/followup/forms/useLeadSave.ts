@@ -1,19 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showError } from '@/components/notices';
-import { resetTo } from '@/navigator/navigationRef';
-import { logout } from '@/services/authService';
-import { failureText, isInvalidToken, isOk, type Reply } from '@/services/reply';
+import { showFailure } from '@/components/notices';
+import { isOk, type Reply } from '@/services/reply';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 
 /** What the lead forms need of the follow-up screen's navigator. */
-export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent' | 'dispatch'>;
+export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
 /**
- * The outcome handling that the lead forms share: a refused or failed call becomes one notice (or
- * a return to sign-in on the invalid-token answer), a saved one opens the confirmation box, and
+ * The outcome handling that the lead forms share: a refused or failed call becomes one notice (none
+ * on a refused token: the session has ended and the root listener speaks), a saved one opens the confirmation box, and
  * closing the box raises the lead-changed signal and leaves the lead.
  */
 export function useLeadSave(navigation: FormNavigation) {
@@ -22,29 +20,19 @@ export function useLeadSave(navigation: FormNavigation) {
   // A second tap while the box fades out must not go back a second screen.
   const isConfirmOpen = useRef(false);
 
-  const signOut = useCallback(async () => {
-    await logout();
-    resetTo('Login', navigation);
-  }, [navigation]);
-
   /** Runs one call; resolves with its reply when the server answered 200, else with null. */
-  const run = useCallback(
-    async (call: () => Promise<Reply>): Promise<Reply | null> => {
-      let reply: Reply;
-      try {
-        reply = await call();
-      } catch (failure) {
-        if (isInvalidToken(failure)) await signOut();
-        showError(failureText(failure));
-        return null;
-      }
-      if (isOk(reply)) return reply;
-      if (isInvalidToken(reply)) await signOut();
-      else showError(failureText(reply));
+  const run = useCallback(async (call: () => Promise<Reply>): Promise<Reply | null> => {
+    let reply: Reply;
+    try {
+      reply = await call();
+    } catch (failure) {
+      showFailure(failure);
       return null;
-    },
-    [signOut],
-  );
+    }
+    if (isOk(reply)) return reply;
+    showFailure(reply);
+    return null;
+  }, []);
 
   const showConfirm = useCallback((reply: Reply) => {
     isConfirmOpen.current = true;

@@ -1,3 +1,4 @@
+import type { RequirementRequest } from '@/services/leadBodies';
 import { type MasterLists, masterList } from '@/services/masters';
 import { asRecord, toNumber, toText } from '@/services/read';
 
@@ -32,19 +33,6 @@ export const EMPTY_REQUIREMENT: RequirementValues = {
   projectNames: [],
   unitTypeIds: [],
   unitTypeNames: [],
-};
-
-export type RequirementRequest = {
-  enquiryId: number;
-  cityId: number;
-  enqFrom: number;
-  budgetMin: number;
-  budgetMax: number;
-  saleableAreaMin: number;
-  saleableAreaMax: number;
-  projectId: string;
-  unitTypeId: string;
-  channelId: string | number | undefined;
 };
 
 export function readBudgets(masters: MasterLists): BudgetEntry[] {

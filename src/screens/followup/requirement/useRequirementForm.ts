@@ -7,7 +7,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { addRequirements, getLeadDetails } from '@/services/leadService';
 import { log } from '@/services/log';
 import { readMasters } from '@/services/masters';
-import { failureText, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
 import { type NamedEntry, readNamedEntries } from '../customer/masterEntries';
@@ -100,6 +100,7 @@ export function useRequirementForm(
       showError(reply.message, 'info');
       return;
     }
+    if (isSessionEnded(reply)) return;
     const text = failureText(reply);
     showError(text);
     if (isLead) alertBox(text, '');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { mockFetch } from '@/test/fetchMock';
 
 import { ALL_RIGHTS, makeRow, renderInStack, signIn } from '../contact/contactTestKit';
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { DashboardLeadsCard } from './DashboardLeadsCard';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -8,7 +8,7 @@ import { store } from '@/state/store';
 import { spacing } from '@/theme';
 
 import { ContactModals, useContactModals } from '../contact';
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { dialCall } from './dialCall';
 import { LeadCard } from './LeadCard';
 import { cardRights } from './rights';

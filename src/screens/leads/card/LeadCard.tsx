@@ -7,7 +7,7 @@ import { Icon } from '@/theme/icons';
 
 import type { ContactAction } from '../contact';
 import { leadColors } from '@/theme/leadColors';
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ActionBar } from './ActionBar';
 import { costWithoutSign, unitLine } from './cardText';
 import { LeadLine, lineStyles } from './LeadLine';

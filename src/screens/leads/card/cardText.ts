@@ -1,4 +1,4 @@
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 
 /** "Tower / Floor /  unit  type": each of tower and floor only when present. */
 export function unitLine(

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { dialer } from '@/platform/dialer';
+import * as Linking from 'expo-linking';
+
+import { BAD_NUMBER_TEXT, dialer } from '@/platform/dialer';
 import { setUserData } from '@/services/storage';
 import { LOGIN } from '@/state/actions';
 import type { UserDetails } from '@/state/signInRecord';
@@ -14,6 +16,7 @@ jest.mock('@/platform/dialer', () => ({
   ...jest.requireActual<object>('@/platform/dialer'),
   dialer: { call: jest.fn(), whatsApp: jest.fn() },
 }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 const CALLER: UserDetails = { login_Id: 101, docNo: 5001, agentNumber: '9810000101', callerId: '0804718' };
 const row = { enquiryId: 1042, mobileNo1: '9876543210' };
@@ -56,6 +59,13 @@ describe('dialCall with the click-to-call right', () => {
     const net = mockFetch();
     await dialCall(row, { customerNumber: '9000000001' });
     expect(net.sent[0]?.body).toMatchObject({ customerNumber: '9000000001' });
+  });
+
+  it.each(['9876543210?body=hi&x=1', '98765abc43'])('asks nothing of the server for "%s"', async (number) => {
+    const net = mockFetch();
+    await dialCall(row, { customerNumber: number });
+    expect(net.sent).toEqual([]);
+    expect(alerts()).toEqual([BAD_NUMBER_TEXT]);
   });
 
   it.each([
@@ -103,10 +113,15 @@ describe('dialCall without the right', () => {
     expect(net.sent).toEqual([]);
   });
 
-  it('says so when the number holds nothing to dial', async () => {
+  it.each([
+    { mobileNo1: '', text: NO_NUMBER_TEXT },
+    { mobileNo1: '98765abc43', text: BAD_NUMBER_TEXT },
+  ])('says so when "$mobileNo1" cannot be dialled', async ({ mobileNo1, text }) => {
     await signIn(CALLER);
-    jest.mocked(dialer.call).mockResolvedValue({ ok: false, problem: 'noNumber' });
-    await dialCall({ enquiryId: 1, mobileNo1: 'n/a' });
-    expect(alerts()).toEqual([NO_NUMBER_TEXT]);
+    const real = jest.requireActual<{ dialer: typeof dialer }>('@/platform/dialer').dialer;
+    jest.mocked(dialer.call).mockImplementation(real.call);
+    await dialCall({ enquiryId: 1, mobileNo1 });
+    expect(alerts()).toEqual([text]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

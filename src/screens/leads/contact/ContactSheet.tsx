@@ -6,7 +6,7 @@ import { SheetFrame, type SheetFrameProps } from '@/components/SheetFrame';
 import { colors, Fonts, spacing } from '@/theme';
 import { leadColors } from '@/theme/leadColors';
 
-import { capitalized } from './records';
+import { capitalized } from './capitalized';
 
 type Props = Omit<SheetFrameProps, 'isVisible'> & {
   /** Text at the right of the header (the lead's status), in orange. */

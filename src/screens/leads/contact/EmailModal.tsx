@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { contactStyles } from './ContactSheet';
-import type { ProjectDocument } from './records';
+import type { ProjectDocument } from '@/services/messageTemplates';
 import { TemplateMessageForm } from './TemplateMessageForm';
 import { useEmailForm } from './useEmailForm';
 

@@ -5,14 +5,15 @@ import { IconButton } from '@/components/IconButton';
 import { colors, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ContactSheet } from './ContactSheet';
 import { CustomPdfView } from './CustomPdfView';
 import { FoldBox } from './FoldBox';
 import { type DetailRow, historyRows } from './historyRows';
 import { KeyValuePair } from './KeyValuePair';
 import { PlaySoundModal } from './PlaySoundModal';
-import { capitalized, type HistoryEntry } from './records';
+import { type HistoryEntry } from '@/services/leadHistory';
+import { capitalized } from './capitalized';
 import { useFollowupHistory } from './useFollowupHistory';
 
 export type FUTModalProps = {

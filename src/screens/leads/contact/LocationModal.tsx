@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { getLoSVLocations } from '@/services/leadService';
 import { isOk } from '@/services/reply';
 import { colors, spacing } from '@/theme';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { ContactSheet } from './ContactSheet';
 import { FoldBox } from './FoldBox';
 import { geoTagRows } from './historyRows';
 import { KeyValuePair } from './KeyValuePair';
-import { type GeoTag, readGeoTags } from './records';
+import { type GeoTag, readGeoTags } from '@/services/leadHistory';
 import { nextOpenIndex } from './useFollowupHistory';
 
 export type LocationModalProps = {
@@ -68,7 +68,7 @@ export function LocationModal({
     void getLoSVLocations(enquiryID).then((reply) => {
       if (!isCurrent) return;
       if (isOk(reply)) setTags(readGeoTags(reply.data));
-      else showError(reply.message);
+      else showFailure(reply);
       setIsLoading(false);
     });
     return () => {

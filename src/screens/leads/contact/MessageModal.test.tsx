@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dialer } from '@/platform/dialer';
+import { BAD_NUMBER_TEXT, dialer } from '@/platform/dialer';
 import { store } from '@/state/store';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
@@ -10,6 +10,7 @@ import { notices } from '@/test/notices';
 import { makeRow, signIn } from './contactTestKit';
 import { MessageModal } from './MessageModal';
 import type { MessageKind } from './useContactModals';
+import { BAD_OTHER_MOBILE_TEXT } from './useMessageForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/html', () =>
@@ -146,8 +147,24 @@ describe('the WhatsApp pop-up', () => {
   });
 });
 
+describe('a number that is not a phone number', () => {
+  it.each([
+    { kind: 'sms' as const, mobileNo1: '9876543210?body=hi&x=1', other: '', text: BAD_NUMBER_TEXT },
+    { kind: 'whatsapp' as const, mobileNo1: '98765abc43', other: '', text: BAD_NUMBER_TEXT },
+    { kind: 'sms' as const, mobileNo1: '9876543210', other: '98765abc43', text: BAD_OTHER_MOBILE_TEXT },
+  ])('$kind to $mobileNo1 / "$other" sends and opens nothing', async ({ kind, mobileNo1, other, text }) => {
+    await open(kind, makeRow({ mobileNo1 }));
+    choose(OTHER);
+    if (other !== '') fireEvent.changeText(screen.getByTestId('messageModal.otherMobile'), other);
+    send();
+    await waitFor(() => expect(alerts()).toEqual([text]));
+    expect(sends(net)).toEqual([]);
+    expect(dialer.whatsApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading the templates', () => {
-  it('signs out on the invalid-token answer', async () => {
+  it('stops on the invalid-token answer, leaving the one notice to the root', async () => {
     await signIn();
     net = mockFetch();
     net.answerWith(401, { Message: 'JWT Security Token is Not Valid', Status: 401 });
@@ -157,6 +174,6 @@ describe('loading the templates', () => {
       </Provider>,
     );
     await waitFor(() => expect(store.getState().auth.userData).toEqual({}));
-    expect(notices()).toEqual([{ text: 'JWT Security Token is Not Valid', type: 'danger' }]);
+    expect(notices()).toEqual([]);
   });
 });

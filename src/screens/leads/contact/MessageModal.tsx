@@ -1,7 +1,7 @@
 import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { TemplateMessageForm } from './TemplateMessageForm';
 import type { MessageKind } from './useContactModals';
 import { useMessageForm } from './useMessageForm';

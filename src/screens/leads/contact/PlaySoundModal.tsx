@@ -1,6 +1,6 @@
 import { RecordingView } from '@/platform/webview';
 
-import type { HistoryEntry } from './records';
+import type { HistoryEntry } from '@/services/leadHistory';
 import { ViewerFrame } from './ViewerFrame';
 
 export type PlaySoundModalProps = {

@@ -7,7 +7,7 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 
 import { ContactName, ContactSheet, contactStyles } from './ContactSheet';
 import { MessageArea } from './MessageArea';
-import type { MessageTemplate } from './records';
+import type { MessageTemplate } from '@/services/messageTemplates';
 
 const KEYBOARDS = {
   email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none' },

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { UserDetails } from '@/state/signInRecord';
 import { renderStack, routeProbe, signInAs } from '@/test/renderKit';
 
-import { type LeadRow, readLeadRow } from '../leadRow';
+import { type LeadRow, readLeadRow } from '@/services/leadRow';
 
 export const ALL_RIGHTS: UserDetails = {
   login_Id: 101,

@@ -1,5 +1,5 @@
 import { geoTagRows, historyRows } from './historyRows';
-import { type HistoryEntry, readHistory } from './records';
+import { type HistoryEntry, readHistory } from '@/services/leadHistory';
 
 const entry = (fields: Partial<HistoryEntry>): HistoryEntry => readHistory([fields])[0] as HistoryEntry;
 const labels = (fields: Partial<HistoryEntry>) => historyRows(entry(fields)).map((r) => r.label);

@@ -1,4 +1,4 @@
-import type { GeoTag, HistoryEntry } from './records';
+import type { GeoTag, HistoryEntry } from '@/services/leadHistory';
 
 /** One detail row; `action` puts the play or mail icon on it. */
 export type DetailRow = { label: string; value: string; action?: 'recording' | 'email' };

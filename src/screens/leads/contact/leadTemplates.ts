@@ -1,30 +1,24 @@
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { getAllEnquiryMastersbyEnquiryID } from '@/services/leadService';
 import { asRecord } from '@/services/read';
-import { isInvalidToken, isOk } from '@/services/reply';
+import { isOk, settle } from '@/services/reply';
 
-import { endSessionOnInvalidToken, signOutToLogin } from '../session';
-import { type MessageTemplate, readTemplates } from './records';
-import { rejectionText } from './replies';
+import { templateChoices } from './templateChoices';
+
+import type { MessageTemplate } from '@/services/messageTemplates';
 
 export type TemplateList = 'smsType' | 'whatsappType' | 'emailType';
 
 /**
  * The lead's templates of one kind, "Other" last; null when the load failed, after the user has
- * been told (or signed out on the invalid-token answer).
+ * been told (nothing is said of a refused token: the session has ended).
  */
 export async function loadLeadTemplates(
   enquiryId: number,
   list: TemplateList,
 ): Promise<MessageTemplate[] | null> {
-  try {
-    const reply = await getAllEnquiryMastersbyEnquiryID({ enquiryId });
-    if (isOk(reply)) return readTemplates(asRecord(reply.data)[list]);
-    if (!(await endSessionOnInvalidToken(reply))) showError(reply.message);
-    return null;
-  } catch (failure) {
-    if (isInvalidToken(failure)) await signOutToLogin();
-    showError(rejectionText(failure));
-    return null;
-  }
+  const reply = await settle(getAllEnquiryMastersbyEnquiryID({ enquiryId }));
+  if (isOk(reply)) return templateChoices(asRecord(reply.data)[list]);
+  showFailure(reply);
+  return null;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 
 /** What an action bar press asks for; "call" runs the call routine instead of a pop-up. */
 export type ContactAction = 'fut' | 'sms' | 'whatsapp' | 'email' | 'call';

@@ -2,15 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertBox } from '@/platform/alertBox';
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { getAllEnquiryMasters, getProjectDocs, sendEmail } from '@/services/leadService';
 import { isOk } from '@/services/reply';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { loadLeadTemplates } from './leadTemplates';
-import { type MessageTemplate, OTHER_ID, type ProjectDocument, readDocuments } from './records';
-import { sendAndClose } from './replies';
+import { type MessageTemplate, type ProjectDocument, readDocuments } from '@/services/messageTemplates';
+import { OTHER_ID } from './templateChoices';
+import { sendAndClose } from './sendAndClose';
 import { messageBody } from './useMessageForm';
 
 type Lead = Pick<LeadRow, 'enquiryId' | 'emailId1' | 'displayEmail' | 'projectId'>;
@@ -37,7 +38,7 @@ export function useEmailForm(lead: Lead, close: () => void) {
   useEffect(() => {
     let isCurrent = true;
     void getAllEnquiryMasters(20).then((reply) => {
-      if (isCurrent && !isOk(reply)) showError(reply.message);
+      if (isCurrent && !isOk(reply)) showFailure(reply);
     });
     void loadLeadTemplates(enquiryId, 'emailType').then((list) => {
       if (isCurrent && list) setTemplates(list);
@@ -46,7 +47,7 @@ export function useEmailForm(lead: Lead, close: () => void) {
       void getProjectDocs(projectId).then((reply) => {
         if (!isCurrent) return;
         if (isOk(reply)) setDocuments(readDocuments(reply.data));
-        else showError(reply.message);
+        else showFailure(reply);
       });
     }
     return () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { GetFollowup_Email_SMS_Details, getFollowups } from '@/services/leadService';
 import { asRecord, toText } from '@/services/read';
 import { isOk } from '@/services/reply';
 
-import { type HistoryEntry, readHistory } from './records';
+import { type HistoryEntry, readHistory } from '@/services/leadHistory';
 
 /** At most one entry is unfolded: a tap on it folds it, a tap on another unfolds that one. */
 export function nextOpenIndex(open: number | null, tapped: number): number | null {
@@ -27,7 +27,7 @@ export function useFollowupHistory(enquiryId: number) {
     void getFollowups(enquiryId).then((reply) => {
       if (!isCurrent) return;
       if (isOk(reply)) setEntries(readHistory(reply.data));
-      else showError(reply.message);
+      else showFailure(reply);
       setIsLoading(false);
     });
     return () => {

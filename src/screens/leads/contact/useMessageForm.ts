@@ -3,16 +3,18 @@ import { Keyboard } from 'react-native';
 
 import { alertBox } from '@/platform/alertBox';
 import { useSubmit } from '@/components/useSubmit';
-import { dialableNumber, dialer } from '@/platform/dialer';
+import { BAD_NUMBER_TEXT, dialableNumber, dialer, numberProblem } from '@/platform/dialer';
 import { sendSMS } from '@/services/leadService';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { loadLeadTemplates } from './leadTemplates';
-import { type MessageTemplate, OTHER_ID } from './records';
-import { sendAndClose } from './replies';
+import { type MessageTemplate } from '@/services/messageTemplates';
+import { OTHER_ID } from './templateChoices';
+import { sendAndClose } from './sendAndClose';
 import type { MessageKind } from './useContactModals';
 
 export const NO_WHATSAPP_TEXT = 'Make sure Whatsapp installed on your device';
+export const BAD_OTHER_MOBILE_TEXT = 'Please enter a valid other mobile no.';
 
 type Lead = Pick<LeadRow, 'enquiryId' | 'mobileNo1'>;
 
@@ -50,6 +52,9 @@ export function useMessageForm(kind: MessageKind, lead: Lead, close: () => void)
     Keyboard.dismiss();
     if (subjectId === 0) return alertBox('Please select subject.', '');
     if (mobileNo1.trim() === '') return alertBox('Please enter mobile no.', '');
+    // A number with more in it than a phone number is written with is refused, never trimmed down.
+    if (numberProblem(mobileNo1) === 'badNumber') return alertBox(BAD_NUMBER_TEXT, '');
+    if (numberProblem(otherMobile) === 'badNumber') return alertBox(BAD_OTHER_MOBILE_TEXT, '');
 
     if (kind === 'whatsapp') {
       const opened = await dialer.whatsApp(message, mobileNo1);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StatusIconRecord } from '../statusIcon';
+import type { StatusIconRecord } from '@/services/statusIcons';
 import { StatusIconCell } from '../StatusIconCell';
 
 type Props = {

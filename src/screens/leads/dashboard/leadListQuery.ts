@@ -1,4 +1,6 @@
-import type { StatusIconRecord } from '../statusIcon';
+import type { LeadListQuery } from '@/services/leadBodies';
+
+import type { StatusIconRecord } from '@/services/statusIcons';
 
 /** The values the filter pop-up edits; the screen holds them. */
 export type FilterValues = {
@@ -87,9 +89,9 @@ const statusOf = ({ searchText, selectedIcon }: Pick<QueryInput, 'searchText' | 
   searchText !== '' ? 'A' : (selectedIcon.status ?? '');
 
 /** The body of a list load, its fields in the order the server has always received them. */
-export function buildListQuery(q: QueryInput): Record<string, unknown> {
+export function buildListQuery(q: QueryInput): LeadListQuery {
   const f = q.filter;
-  const body: Record<string, unknown> = {
+  const body: LeadListQuery = {
     loginType: q.loginType,
     pageIndex: 1,
     pageSize: q.pageSize,
@@ -113,7 +115,7 @@ export function buildListQuery(q: QueryInput): Record<string, unknown> {
 }
 
 /** The body sent by CLEAR: fixed values, 20 rows, whatever the held page size. */
-export function buildClearQuery(q: Omit<QueryInput, 'pageSize' | 'filter'>): Record<string, unknown> {
+export function buildClearQuery(q: Omit<QueryInput, 'pageSize' | 'filter'>): LeadListQuery {
   const common = {
     loginType: q.loginType,
     pageIndex: 1,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { DashboardLeadsCard } from '../card/DashboardLeadsCard';
-import type { LeadRow } from '../leadRow';
-import type { StatusIconRecord } from '../statusIcon';
+import type { LeadRow } from '@/services/leadRow';
+import type { StatusIconRecord } from '@/services/statusIcons';
 
 /** What the lead dashboards hand the list that draws their leads. */
 export type DashboardLeadsListProps = {

@@ -2,21 +2,22 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
 import type { RootStackParamList } from '@/navigator/types';
 import { getDashboardData, getDashboardPagewiseLeads } from '@/services/leadService';
 import { log } from '@/services/log';
 import { asRecord, toNumber, toText } from '@/services/read';
-import { failureText, isOk, type Reply } from '@/services/reply';
+import type { LeadListQuery } from '@/services/leadBodies';
+import { failureText, isOk, type Outcome } from '@/services/reply';
 import { setText, STORAGE_KEYS } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import type { LeadRow } from '../leadRow';
-import { readLeadRows } from '../leadRows';
+import type { LeadRow } from '@/services/leadRow';
+import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '@/services/latestLoad';
-import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
-import { readStatusIcons, type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
+import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
+import { TRANSFER_STATUS } from '../statusIcon';
 import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 import {
   buildClearQuery,
@@ -28,7 +29,7 @@ import {
   PAGE_STEP,
 } from './leadListQuery';
 
-type Nav = SessionNavigation & {
+type Nav = {
   navigate(screen: 'TransferReports', params: RootStackParamList['TransferReports']): void;
 };
 
@@ -58,8 +59,8 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const [busy, setBusy] = useState<BusyKind>('full');
   const [filter, setFilterState] = useState<FilterValues>(EMPTY_FILTER);
 
-  const listGate = useLatestLoad<Reply>();
-  const countGate = useLatestLoad<Reply>();
+  const listGate = useLatestLoad<Outcome>();
+  const countGate = useLatestLoad<Outcome>();
 
   // Loads read the values of the moment they start, not of the render that made them.
   const now = useRef({ pageSize, selectedIcon, searchText, filter, total, rowCount: rows.length });
@@ -73,7 +74,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const loginType = () => toText(store.getState().auth.userData.userDetails?.loginType);
 
   const send = useCallback(
-    async (body: Record<string, unknown>, kind: BusyKind) => {
+    async (body: LeadListQuery, kind: BusyKind) => {
       isLoadingList.current = true;
       setBusy(kind);
       try {
@@ -87,8 +88,8 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
           setTotal(toNumber(data.totalRecords));
           const next = uniqueRows(readLeadRows(data.leadList));
           setRows((shown) => keepUnchangedRows(shown, next));
-        } else if (!(await endSessionOnInvalidToken(reply, navigation))) {
-          showError(failureText(reply));
+        } else {
+          showFailure(reply);
         }
         setBusy('none');
       } catch (e) {
@@ -97,7 +98,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
         setBusy('none');
       }
     },
-    [listGate, navigation],
+    [listGate],
   );
 
   const dashbaordData = useCallback(() => {
@@ -116,20 +117,18 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loginType reads the store when called
   }, [send, variant]);
 
-  const applyCounts = useCallback(
-    async ({ isLatest, value: reply }: { isLatest: boolean; value: Reply }) => {
-      if (!isLatest) return;
-      if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
-      else if (!(await endSessionOnInvalidToken(reply, navigation))) showError(failureText(reply));
-    },
-    [navigation],
-  );
+  const applyCounts = useCallback(({ isLatest, value: reply }: { isLatest: boolean; value: Outcome }) => {
+    if (!isLatest) return;
+    if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
+    else showFailure(reply);
+  }, []);
 
   const leadCountData = useCallback(
     () =>
       countGate
         .run('counts', () => getDashboardData())
         .then(applyCounts)
+        // A count load that throws is dropped: the grid keeps its icons.
         .catch((e: unknown) => log.warn('Count load failed:', e)),
     [countGate, applyCounts],
   );

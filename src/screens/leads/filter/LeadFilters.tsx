@@ -12,7 +12,7 @@ import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { FilterValues } from '../dashboard/leadListQuery';
-import type { StatusIconRecord } from '../statusIcon';
+import type { StatusIconRecord } from '@/services/statusIcons';
 import { FilterDateBox } from './FilterDateBox';
 import {
   buildFilterOptions,

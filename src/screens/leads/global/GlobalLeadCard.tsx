@@ -6,7 +6,7 @@ import { Icon } from '@/theme/icons';
 
 import { LeadCardDates, LeadCardDetails, leadCardStyles, SiteVisitMarks } from '../card/LeadCard';
 import { LeadLine } from '../card/LeadLine';
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 
 const ICON = 14;
 const black = (name: 'user') => <Icon.AntDesign name={name} size={ICON} color={colors.black} />;

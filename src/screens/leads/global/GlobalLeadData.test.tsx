@@ -78,6 +78,6 @@ describe('GlobalLeadData', () => {
     routeFetch({ 'v1/searchLeads': () => INVALID_TOKEN });
     openSearch();
     expect(await screen.findByText(/^route:Login/)).toBeTruthy();
-    expect(noticeTexts()).toEqual([]);
+    expect(noticeTexts()).toEqual(['Your session has ended. Please sign in again.']);
   });
 });

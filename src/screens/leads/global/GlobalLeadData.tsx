@@ -6,7 +6,7 @@ import { DovraHeader } from '@/components/DovraHeader';
 import type { RootScreenProps } from '@/navigator/types';
 import { colors, Fonts, imagePath } from '@/theme';
 
-import type { LeadRow } from '../leadRow';
+import type { LeadRow } from '@/services/leadRow';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { LocationModal } from '../contact/LocationModal';
@@ -21,7 +21,7 @@ type Located = { enquiryId: number; name: string };
 export function GlobalLeadData({ route, navigation }: RootScreenProps<'GlobalLeadData'>) {
   const frame = useScreenFrame();
   const searchVal = typeof route.params.searchVal === 'string' ? route.params.searchVal : '';
-  const search = useGlobalSearch(searchVal, navigation);
+  const search = useGlobalSearch(searchVal);
   const [located, setLocated] = useState<Located | null>(null);
 
   const openLocations = useCallback(

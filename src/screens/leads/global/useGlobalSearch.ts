@@ -1,25 +1,24 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { SearchLeads } from '@/services/leadService';
 import { asRecord, toNumber } from '@/services/read';
-import { failureText, isOk, type Reply } from '@/services/reply';
+import { isOk, type Outcome } from '@/services/reply';
 import type { RootState } from '@/state/store';
 
 import { uniqueRows } from '../dashboard/keepUnchangedRows';
-import type { LeadRow } from '../leadRow';
-import { readLeadRows } from '../leadRows';
+import type { LeadRow } from '@/services/leadRow';
+import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '@/services/latestLoad';
-import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
 
 /** The company-wide search, run once for the screen's text. */
-export function useGlobalSearch(searchVal: string, navigation: SessionNavigation) {
+export function useGlobalSearch(searchVal: string) {
   const store = useStore<RootState>();
   const [isBusy, setIsBusy] = useState(true);
   const [rows, setRows] = useState<LeadRow[]>([]);
   const [total, setTotal] = useState(0);
-  const gate = useLatestLoad<Reply>();
+  const gate = useLatestLoad<Outcome>();
 
   useEffect(() => {
     let isCurrent = true;
@@ -29,27 +28,22 @@ export function useGlobalSearch(searchVal: string, navigation: SessionNavigation
       isd: '',
     };
     const search = async () => {
-      try {
-        const { value: reply } = await gate.run(searchVal, () => SearchLeads(body));
-        if (!isCurrent) return;
-        if (isOk(reply)) {
-          const data = asRecord(reply.data);
-          setRows(uniqueRows(readLeadRows(data.leads)));
-          setTotal(toNumber(data.totalrecords));
-        } else if (!(await endSessionOnInvalidToken(reply, navigation))) {
-          showError(failureText(reply));
-        }
-      } catch (e) {
-        showError(failureText(e));
-      } finally {
-        if (isCurrent) setIsBusy(false);
+      const { value: reply } = await gate.run(searchVal, () => SearchLeads(body));
+      if (!isCurrent) return;
+      if (isOk(reply)) {
+        const data = asRecord(reply.data);
+        setRows(uniqueRows(readLeadRows(data.leads)));
+        setTotal(toNumber(data.totalrecords));
+      } else {
+        showFailure(reply);
       }
+      setIsBusy(false);
     };
     void search();
     return () => {
       isCurrent = false;
     };
-  }, [gate, navigation, searchVal, store]);
+  }, [gate, searchVal, store]);
 
   return { isBusy, rows, total };
 }

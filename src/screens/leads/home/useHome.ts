@@ -12,10 +12,10 @@ import { isOk } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '../dashboardReply';
+import { type DashboardData, EMPTY_DASHBOARD, readDashboardData } from '@/services/dashboardData';
 import { useLatestLoad } from '@/services/latestLoad';
-import { endSessionOnInvalidToken } from '../session';
-import { type StatusIconRecord, TRANSFER_STATUS } from '../statusIcon';
+import { type StatusIconRecord } from '@/services/statusIcons';
+import { TRANSFER_STATUS } from '../statusIcon';
 
 /** Each task settles on its own, so one failure never stops the others. */
 async function settle(label: string, task: () => Promise<void>): Promise<void> {
@@ -63,17 +63,15 @@ export function useHome() {
       await Promise.all([
         settle('Dashboard load failed:', async () => {
           const reply = await getDashboardData();
+          // Home keeps a failed dashboard quiet; a refused token has ended the session already.
           if (isOk(reply)) {
             setDashboard(readDashboardData(reply.data));
             setHasDashboard(true);
-          } else {
-            await endSessionOnInvalidToken(reply, navigation);
           }
         }).finally(stopLoading),
         settle('Masters refresh failed:', refreshMasters).finally(stopLoading),
         settle('Follow-up notices failed:', async () => {
-          const reply = await GetTodayFollowup_Notification();
-          if (!isOk(reply)) await endSessionOnInvalidToken(reply, navigation);
+          await GetTodayFollowup_Notification();
         }),
         settle('Call log permission failed:', async () => {
           const answer = await callLog.requestPermission();
@@ -83,7 +81,7 @@ export function useHome() {
       ]);
     });
     return outcome.value;
-  }, [gate, navigation, store]);
+  }, [gate, store]);
 
   useEffect(() => {
     void loadInitialData();

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import type { DashboardData } from '../dashboardReply';
-import type { TodayRow } from '../leadRow';
+import type { DashboardData } from '@/services/dashboardData';
+import type { TodayRow } from '@/services/leadRow';
 import { TODAY_CARDS, type TodayKind } from './todayCards';
 import { cardStyles, TodayCardArrow, TodayCardTitle, useTodayRowActions } from './todayCardParts';
 import { TodayRowItem } from './TodayRowItem';

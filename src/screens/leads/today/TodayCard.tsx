@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import { colors } from '@/theme';
 
-import type { TodayRow } from '../leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { TODAY_CARDS, type TodayKind } from './todayCards';
 import { cardStyles, TodayCardArrow, TodayCardTitle, useTodayRowActions } from './todayCardParts';
 import { TodayRowItem } from './TodayRowItem';

@@ -19,7 +19,7 @@ export function TodayLeadList({ route, navigation }: RootScreenProps<'TodayLeadL
   const { height } = useWindowDimensions();
   const signal = useAppSelector((s) => s.booleanReducer.isLoading);
   const fetchPage = useCallback((page: number) => getDashboardLeads(page, '', type), [type]);
-  const pages = useTodayPages({ fetchPage, listField: 'todayTodoLeadsList', hasTotal: true }, navigation);
+  const pages = useTodayPages({ fetchPage, listField: 'todayTodoLeadsList', hasTotal: true });
   // A recorded follow-up raises the signal: the list starts again at page 1.
   useStartOverOn(pages.startOver, signal);
 

@@ -6,7 +6,7 @@ import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { leadColors, serverColor } from '@/theme/leadColors';
-import type { TodayRow } from '../leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { TODAY_CARDS, type TodayKind } from './todayCards';
 
 type Props = {

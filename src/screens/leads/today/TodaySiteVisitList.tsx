@@ -17,10 +17,7 @@ const NO_RELOAD = 0;
 export function TodaySiteVisitList({ navigation }: RootScreenProps<'TodaySiteVisitList'>) {
   const frame = useScreenFrame();
   const fetchPage = useCallback((page: number) => getDashboardSiteVisits(page), []);
-  const pages = useTodayPages(
-    { fetchPage, listField: 'todaySiteVisitScheduledList', hasTotal: false },
-    navigation,
-  );
+  const pages = useTodayPages({ fetchPage, listField: 'todaySiteVisitScheduledList', hasTotal: false });
   useStartOverOn(pages.startOver, NO_RELOAD);
 
   return (

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath } from '@/theme';
 
-import type { TodayRow } from '../leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { dialCall } from '../card/dialCall';
 import type { TodayArrow, TodayKind } from './todayCards';
 

@@ -1,4 +1,4 @@
-import type { TodayRow } from '../leadRow';
+import type { TodayRow } from '@/services/leadRow';
 
 export type TodayKind = 'new' | 'followup' | 'sitevisit';
 

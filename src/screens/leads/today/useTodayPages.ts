@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
 import { asRecord, toNumber } from '@/services/read';
-import { failureText, isOk, type Reply } from '@/services/reply';
+import { failureText, isOk, type Outcome } from '@/services/reply';
 
 import { keepUnchangedRows, uniqueRows } from '../dashboard/keepUnchangedRows';
-import { readTodayRows } from '../dashboardReply';
-import type { TodayRow } from '../leadRow';
+import { readTodayRows } from '@/services/leadRow';
+import type { TodayRow } from '@/services/leadRow';
 import { useLatestLoad } from '@/services/latestLoad';
-import { endSessionOnInvalidToken, type SessionNavigation } from '../session';
 
 export const TODAY_PAGE_SIZE = 20;
 
 export type TodayPagesConfig = {
-  fetchPage: (page: number) => Promise<Reply>;
+  fetchPage: (page: number) => Promise<Outcome>;
   listField: 'todayTodoLeadsList' | 'todaySiteVisitScheduledList';
   /** The reply's `totalRecords` also bounds the paging. */
   hasTotal: boolean;
@@ -25,15 +24,12 @@ type Busy = 'none' | 'full' | 'more';
  * Page-by-page loading of a today list. A start-over makes every page in flight stale, a page
  * never adds a lead already held, and paging ends with the first short or empty page.
  */
-export function useTodayPages(
-  { fetchPage, listField, hasTotal }: TodayPagesConfig,
-  navigation: SessionNavigation,
-) {
+export function useTodayPages({ fetchPage, listField, hasTotal }: TodayPagesConfig) {
   const [rows, setRows] = useState<TodayRow[]>([]);
   const [busy, setBusy] = useState<Busy>('none');
   const held = useRef<TodayRow[]>([]);
   // Shares a page already being fetched; staleness is judged by the generation below.
-  const fetches = useLatestLoad<Reply>();
+  const fetches = useLatestLoad<Outcome>();
   const state = useRef({ generation: 0, page: 0, total: 0, hasMore: true, isLoading: false });
 
   const load = useCallback(
@@ -47,7 +43,7 @@ export function useTodayPages(
         const { value: reply } = await fetches.run(String(page), () => fetchPage(page));
         if (generation !== s.generation) return;
         if (!isOk(reply)) {
-          if (!(await endSessionOnInvalidToken(reply, navigation))) showError(failureText(reply));
+          showFailure(reply);
           return;
         }
         const data = asRecord(reply.data);
@@ -69,7 +65,7 @@ export function useTodayPages(
         }
       }
     },
-    [fetches, fetchPage, listField, hasTotal, navigation],
+    [fetches, fetchPage, listField, hasTotal],
   );
 
   const startOver = useCallback(() => load(1, true), [load]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getDashboardPagewiseLeads } from '@/services/leadService';
 import { asRecord } from '@/services/read';
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 
 import { useReportLoad } from '../replyGate';
 import type { LeadListMember } from './leadListMembers';
@@ -16,7 +16,7 @@ export function useReportLeadList<P>(member: LeadListMember<P>, params: P, refre
   const [query, setQuery] = useState('');
   const [openKey, setOpenKey] = useState<string | null>(null);
   const send = useCallback(() => getDashboardPagewiseLeads(body), [body]);
-  const apply = useCallback((reply: Reply) => setLeads(readReportLeads(asRecord(reply.data).leadList)), []);
+  const apply = useCallback((reply: Outcome) => setLeads(readReportLeads(asRecord(reply.data).leadList)), []);
   const { isBusy, run: leadData } = useReportLoad(send, apply);
 
   // Opening and each refresh of the opener are the load's triggers; the load shows its own spinner.

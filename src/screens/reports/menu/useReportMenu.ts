@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 import { getReportsListing } from '@/services/reportService';
 
 import { useReportLoad } from '../replyGate';
@@ -11,7 +11,7 @@ type MenuNavigation = { navigate: (route: MenuRoute, params: { item: Record<stri
 /** The menu loads once, when the tab is first shown; the tab keeps it while the user moves on. */
 export function useReportMenu(navigation: MenuNavigation) {
   const [records, setRecords] = useState<ReportMenuRecord[]>([]);
-  const apply = useCallback((reply: Reply) => setRecords(readMenuRecords(reply.data)), []);
+  const apply = useCallback((reply: Outcome) => setRecords(readMenuRecords(reply.data)), []);
   const { isBusy: isLoading, run } = useReportLoad(getReportsListing, apply);
 
   useEffect(() => {

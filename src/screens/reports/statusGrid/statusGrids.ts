@@ -4,13 +4,13 @@ import {
   getSourceWiseReports,
   getTodayReports,
 } from '@/services/reportService';
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 
 import { STATUS_COLUMNS, type StatusColumn, TODAY_COLUMNS } from './statusColumns';
 
 export type StatusGridMember = {
   title: string;
-  load: () => Promise<Reply>;
+  load: () => Promise<Outcome>;
   /** The row's field that names the block. */
   nameField: 'empName' | 'enquiryType' | 'sourceEnqName';
   placeholder: string;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { asRecords } from '@/services/read';
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 
 import { useLeadListOpener } from '../leadList/useLeadListOpener';
 import { useReportLoad } from '../replyGate';
@@ -17,7 +17,7 @@ export function useStatusGrid(member: StatusGridMember) {
   const [rows, setRows] = useState<readonly GridRow[]>([]);
   const [query, setQuery] = useState('');
   const [opened, setOpened] = useState<OpenedCount | null>(null);
-  const apply = useCallback((reply: Reply) => setRows(asRecords(reply.data)), []);
+  const apply = useCallback((reply: Outcome) => setRows(asRecords(reply.data)), []);
   const { isBusy: isLoading, run: getReports } = useReportLoad(member.load, apply);
 
   useShowingLoads(getReports, opener.refresh);

@@ -1,28 +1,4 @@
-import { asArray, asRecord, asRecords, toNumber, toText, type UnknownRecord } from '@/services/read';
-
-/** A message template of the per-lead masters; `body` may hold HTML. */
-export type MessageTemplate = { id: number; name: string; body: string };
-
-export const OTHER_ID = 1000;
-
-/** The free-text choice, always last. */
-export const OTHER_ENTRY: MessageTemplate = { id: OTHER_ID, name: 'Other', body: '' };
-
-export function readTemplates(list: unknown): MessageTemplate[] {
-  const templates = asRecords(list).map((o) => ({
-    id: toNumber(o.id),
-    name: toText(o.name),
-    body: toText(o.body),
-  }));
-  return [...templates, OTHER_ENTRY];
-}
-
-/** A document of the lead's project; sent back whole, so every field is kept. */
-export type ProjectDocument = UnknownRecord & { item_Id: number; itemName: string };
-
-export function readDocuments(list: unknown): ProjectDocument[] {
-  return asRecords(list).map((o) => ({ ...o, item_Id: toNumber(o.item_Id), itemName: toText(o.itemName) }));
-}
+import { asArray, asRecord, toText } from './read';
 
 const HISTORY_TEXTS = [
   'displayFollowedDate',
@@ -79,9 +55,4 @@ export type GeoTag = Record<(typeof GEO_TAG_TEXTS)[number], string>;
 
 export function readGeoTags(list: unknown): GeoTag[] {
   return asArray(list).map((raw) => readTexts(raw, GEO_TAG_TEXTS));
-}
-
-/** The name with its first letter in upper case, as the pop-up headers show it. */
-export function capitalized(name: string): string {
-  return name.charAt(0).toUpperCase() + name.slice(1);
 }

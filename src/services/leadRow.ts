@@ -1,4 +1,4 @@
-import { asRecord, isTrue, toNumber, toText } from '@/services/read';
+import { asArray, asRecord, isTrue, toNumber, toText } from './read';
 
 /** One lead as the lead lists and the search receive it; the app only reads it. */
 export type LeadRow = {
@@ -139,4 +139,12 @@ export function readTodayRow(raw: unknown): TodayRow {
     field3: toText(o.field3),
     todayTime: toText(o.todayTime),
   };
+}
+
+export function readLeadRows(raw: unknown): LeadRow[] {
+  return asArray(raw).map(readLeadRow);
+}
+
+export function readTodayRows(raw: unknown): TodayRow[] {
+  return asArray(raw).map(readTodayRow);
 }

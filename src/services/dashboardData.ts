@@ -1,7 +1,6 @@
-import { asArray, asRecord } from '@/services/read';
-
-import { readTodayRow, type TodayRow } from './leadRow';
-import { readStatusIcons, type StatusIconRecord } from './statusIcon';
+import { readTodayRows, type TodayRow } from './leadRow';
+import { asRecord } from './read';
+import { readStatusIcons, type StatusIconRecord } from './statusIcons';
 
 /** What Home shows of the dashboard reply. */
 export type DashboardData = {
@@ -17,10 +16,6 @@ export const EMPTY_DASHBOARD: DashboardData = {
   todayTodoLeadsList: [],
   todaySiteVisitScheduledList: [],
 };
-
-export function readTodayRows(raw: unknown): TodayRow[] {
-  return asArray(raw).map(readTodayRow);
-}
 
 export function readDashboardData(raw: unknown): DashboardData {
   const o = asRecord(raw);

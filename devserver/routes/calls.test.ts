@@ -1,0 +1,147 @@
+import { callBook, callKind, dmy } from '../calls';
+import type { ApiContext, Reply } from '../http';
+import { Store } from '../store';
+import { callRoutes } from './calls';
+
+const store = new Store({ leadCount: 60, password: 'pw' });
+beforeEach(() => store.reset());
+
+type Envelope = { status: number; message: string; data: Record<string, unknown> };
+
+function as(userName: string, path: string, body: unknown = {}): Envelope {
+  const user = store.findUserByName(userName);
+  if (!user) throw new Error(`no user ${userName}`);
+  const route = callRoutes[`v1/MobileAppCall/${path}`];
+  if (!route) throw new Error(`no route ${path}`);
+  const ctx = { body, store, user, query: new URLSearchParams() } as unknown as ApiContext;
+  return (route.handle(ctx) as Reply).body as Envelope;
+}
+
+const call = (timeStamp: number, extra: Record<string, unknown> = {}) => ({
+  customerName: 'Test Caller',
+  customerMobile: '9000000001',
+  timeStart: 'now',
+  callDuration: 30,
+  rawType: '1',
+  timeStamp: String(timeStamp),
+  type: 'INCOMING',
+  utcTime: new Date(timeStamp).toISOString(),
+  ...extra,
+});
+
+const stamp = (userName: string) =>
+  as(userName, 'MobAppCallLastTimeStamp').data.lastTimeStamp as number | null;
+const rows = (reply: Envelope) => reply.data.data as Record<string, unknown>[];
+
+describe('call-log upload', () => {
+  it('keeps every call sent, repeats too, and answers the largest time stamp of the batch', () => {
+    const before = stamp('admin') ?? 0;
+    const batch = [call(before + 3000), call(before + 1000), call(before + 2000)];
+    const first = as('admin', 'RecordMobAppCall', { callList: batch });
+    expect(first.status).toBe(200);
+    expect(first.data.lastTimestamp).toBe(before + 3000);
+    expect(stamp('admin')).toBe(before + 3000);
+    as('admin', 'RecordMobAppCall', { callList: batch });
+    const today = dmy(new Date(before + 3000));
+    const list = as('admin', 'MobAppCallUserReport', {
+      reportType: 'S-CL',
+      selectedEmpLoginId: 101,
+      callDate: today,
+    }).data.callList as Record<string, unknown>[];
+    expect(list.filter((r) => r.mobileNo === '9000000001')).toHaveLength(6);
+    // Another user's time stamp does not move.
+    expect(stamp('basic')).not.toBe(before + 3000);
+  });
+
+  it.each([
+    { body: {}, message: 'No calls to record' },
+    { body: { callList: [] }, message: 'No calls to record' },
+    { body: { callList: Array.from({ length: 51 }, (_, i) => call(i + 1)) }, message: 'At most 50' },
+    { body: { callList: [call(1), call(2, { timeStamp: 'soon' })] }, message: 'Call 2 has no time stamp' },
+  ])('refuses a batch with $message and stores none of it', ({ body, message }) => {
+    const before = stamp('admin');
+    const reply = as('admin', 'RecordMobAppCall', body);
+    expect(reply.status).toBe(400);
+    expect(reply.message).toContain(message);
+    expect(stamp('admin')).toBe(before);
+  });
+});
+
+describe('call reports', () => {
+  // The month of the admin's latest seeded call, which has calls whatever today is.
+  const month = { month: 0, year: 0 };
+  beforeEach(() => {
+    const last = callBook(store)
+      .filter((c) => c.loginId === 101)
+      .at(-1);
+    const at = new Date(last?.timeStamp ?? Date.now());
+    Object.assign(month, { month: at.getMonth() + 1, year: at.getFullYear() });
+  });
+
+  it('sums the employees of the month, each row adding up to its total', () => {
+    const reply = as('admin', 'MobAppCallUserReport', { reportType: 'S-M', ...month, selectedEmpLoginId: 0 });
+    expect(reply.status).toBe(200);
+    const list = rows(reply);
+    expect(list.map((r) => r.id)).toEqual(store.users().map((u) => u.login_Id));
+    for (const r of list) {
+      const parts = ['incoming', 'outgoing', 'notConnected', 'missed', 'rejected', 'blocked', 'voiceMail'];
+      expect(parts.reduce((sum, f) => sum + (r[f] as number), 0)).toBe(r.total);
+      expect(r.totalDuration).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    }
+    // A user without reports sees only themself.
+    expect(
+      rows(as('basic', 'MobAppCallUserReport', { reportType: 'S-M', ...month })).map((r) => r.id),
+    ).toEqual([103]);
+  });
+
+  it('leads from the dates of an employee to the calls of a date and of one number', () => {
+    const dates = rows(
+      as('admin', 'MobAppCallUserReport', { reportType: 'S-D', ...month, selectedEmpLoginId: 101 }),
+    );
+    const first = dates[0];
+    if (!first) throw new Error('no seeded date this month');
+    const day = String(first.id);
+    const list = as('admin', 'MobAppCallUserReport', {
+      reportType: 'S-CL',
+      selectedEmpLoginId: 101,
+      callDate: day,
+    }).data.callList as Record<string, unknown>[];
+    expect(list).toHaveLength(first.total as number);
+    const number = String(list[0]?.id);
+    const detail = as('admin', 'MobAppCallUserReport', {
+      reportType: 'S-MD',
+      selectedEmpLoginId: 101,
+      callDate: day,
+      customerMobile: number,
+    }).data;
+    const history = detail.callList as Record<string, unknown>[];
+    expect(history.length).toBe(list.filter((r) => r.id === number).length);
+    expect((detail.mobileHistory as Record<string, unknown>).total).toBe(history.length);
+  });
+
+  it.each([
+    {
+      user: 'basic',
+      body: { reportType: 'S-D', month: 1, year: 2025, selectedEmpLoginId: 101 },
+      status: 403,
+    },
+    {
+      user: 'admin',
+      body: { reportType: 'S-CL', selectedEmpLoginId: 101, callDate: '31/02/2025' },
+      status: 400,
+    },
+    { user: 'admin', body: { reportType: 'S-M', month: 13, year: 2025 }, status: 400 },
+    { user: 'admin', body: { reportType: 'S-X' }, status: 400 },
+  ])('refuses $body.reportType for $user with $status', ({ user, body, status }) => {
+    expect(as(user, 'MobAppCallUserReport', body).status).toBe(status);
+  });
+
+  it.each([
+    { type: 'OUTGOING', rawType: '2', callDuration: 0, kind: 'NOT CONNECTED' },
+    { type: 'OUTGOING', rawType: '2', callDuration: 5, kind: 'OUTGOING' },
+    { type: 'WIFI_INCOMING', rawType: '1', callDuration: 5, kind: 'INCOMING' },
+    { type: 'SOMETHING', rawType: '6', callDuration: 0, kind: 'BLOCKED' },
+  ])('classes $type ($callDuration s) as $kind', ({ kind, ...c }) => {
+    expect(callKind(c)).toBe(kind);
+  });
+});

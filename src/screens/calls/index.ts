@@ -1,0 +1,4 @@
+export { CallDetail } from './CallDetail';
+export { CallList } from './CallList';
+export { Calls } from './Calls';
+export { DateWiceCallList } from './DateWiceCallList';
