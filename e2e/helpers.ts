@@ -87,7 +87,7 @@ export async function openDashboard(page: Page, status: string): Promise<void> {
 
 /** From a dashboard, the lead's card: the follow-up screen of the lead. */
 export async function openLead(page: Page, enquiryId: number): Promise<void> {
-  // On the dates at the card's top: its middle may be a button of its own (the site-visit marks).
+  // The card's middle may hold its own buttons (follow-up count, contact bar): tap its corner.
   await page.getByTestId(`leadCard.${enquiryId}.open`).click({ position: { x: 12, y: 12 } });
   await expect(page.getByTestId('followUp.screen')).toBeVisible();
 }
