@@ -82,7 +82,16 @@ describe('call reports', () => {
     const reply = as('admin', 'MobAppCallUserReport', { reportType: 'S-M', ...month, selectedEmpLoginId: 0 });
     expect(reply.status).toBe(200);
     const list = rows(reply);
-    expect(list.map((r) => r.id)).toEqual(store.users().map((u) => u.login_Id));
+    // The admin's team, not every user: the transfer desk's people report to their own manager.
+    const admin = store.findUserByName('admin');
+    const team = admin ? store.teamOf(admin) : new Set<number>();
+    expect(list.map((r) => r.id)).toEqual(
+      store
+        .users()
+        .filter((u) => team.has(u.login_Id))
+        .map((u) => u.login_Id),
+    );
+    expect(list.length).toBeGreaterThan(1);
     for (const r of list) {
       const parts = ['incoming', 'outgoing', 'notConnected', 'missed', 'rejected', 'blocked', 'voiceMail'];
       expect(parts.reduce((sum, f) => sum + (r[f] as number), 0)).toBe(r.total);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
 import { noticeTexts } from '@/test/notices';
+import { SESSION_ENDED_TEXT } from '@/services/reply';
 
 import { renderRoutes, signIn } from '../leads/leadsTestKit';
 import { TaskList } from './TaskList';
@@ -46,7 +47,7 @@ beforeEach(async () => {
 });
 
 describe('TaskList', () => {
-  it('keeps the last rows and tells why when a reload fails; a refused token shows nothing', async () => {
+  it('keeps the last rows and tells why when a reload fails; a refused token adds no notice of its own', async () => {
     const answers = [
       tasks(task(1)),
       { status: 500, body: { status: 500, message: 'Tasks are resting' } },
@@ -55,12 +56,14 @@ describe('TaskList', () => {
     routeFetch({ [SHOW]: () => answers.shift() ?? tasks() });
     renderRoutes('TaskList', undefined, { TaskList: HeadList });
     await waitFor(() => expect(shownNumbers()).toEqual(['T-1']));
-    for (const expected of [['Tasks are resting'], ['Tasks are resting']]) {
-      fireEvent.press(screen.getByTestId('taskList.applyFilter'));
-      await waitFor(() => expect(screen.queryByTestId('taskList.busy')).toBeNull());
-      expect(shownNumbers()).toEqual(['T-1']);
-      expect(noticeTexts()).toEqual(expected);
-    }
+    fireEvent.press(screen.getByTestId('taskList.applyFilter'));
+    await waitFor(() => expect(screen.queryByTestId('taskList.busy')).toBeNull());
+    expect(shownNumbers()).toEqual(['T-1']);
+    expect(noticeTexts()).toEqual(['Tasks are resting']);
+    fireEvent.press(screen.getByTestId('taskList.applyFilter'));
+    // The root listener leaves for sign-in and says so once; the list says nothing more.
+    expect(await screen.findByText(/^route:Login/)).toBeTruthy();
+    expect(noticeTexts()).toEqual(['Tasks are resting', SESSION_ENDED_TEXT]);
   });
 
   it('sends the filter only from the arrow, and lets an employee go with a department outside his', async () => {

@@ -5,7 +5,7 @@ import { type HeadScope, showTasks, type TaskRow } from '@/services/taskService'
 
 import { ALL, narrowByPriority, nextExpanded, priorityTabs } from './priorityTabs';
 import { employeesOf, type NamedItem, sameId, type TaskEmployeeItem, useTaskMasters } from './taskMasters';
-import { useNewestList } from './taskOutcome';
+import { useNewestValue } from '@/components/useNewestValue';
 
 export type ChosenEmployee = { id: number | string; name: string; isChosen: boolean };
 
@@ -33,7 +33,7 @@ function bodyOf(mode: TaskListMode, department: NamedItem, employee: ChosenEmplo
 
 export function useTaskList(mode: TaskListMode, isFilters: boolean) {
   const masters = useTaskMasters();
-  const { rows, isBusy, load } = useNewestList<TaskRow>();
+  const { value: rows, isBusy, load } = useNewestValue<TaskRow[]>([]);
   const [choice, setChoice] = useState(ALL);
   const [department, setDepartment] = useState(NO_DEPARTMENT);
   const [employee, setEmployee] = useState(() => startEmployee(mode));

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { CustomDropdown, type DropdownEntry } from '@/components/CustomDropdown';
 import { DovraHeader, type HeaderNavigation } from '@/components/DovraHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
