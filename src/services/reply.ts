@@ -56,7 +56,7 @@ export function readReply(raw: unknown): Outcome {
   return isRecord(raw) ? (raw as Outcome) : {};
 }
 
-export function isInvalidToken(reply: unknown): boolean {
+function isInvalidToken(reply: unknown): boolean {
   return isRecord(reply) && reply.Message === INVALID_TOKEN_TEXT;
 }
 
