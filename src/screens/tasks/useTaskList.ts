@@ -4,7 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type HeadScope, showTasks, type TaskRow } from '@/services/taskService';
 
 import { ALL, narrowByPriority, nextExpanded, priorityTabs } from './priorityTabs';
-import { employeesOf, type NamedItem, sameId, type TaskEmployeeItem, useTaskMasters } from './taskMasters';
+import {
+  employeesOf,
+  NO_DEPARTMENT,
+  type NamedItem,
+  sameId,
+  type TaskEmployeeItem,
+  useTaskMasters,
+} from './taskMasters';
 import { useNewestValue } from '@/components/useNewestValue';
 
 export type ChosenEmployee = { id: number | string; name: string; isChosen: boolean };
@@ -15,8 +22,6 @@ export type ChosenEmployee = { id: number | string; name: string; isChosen: bool
  */
 export type TaskListMode =
   { kind: 'head'; scope?: HeadScope } | { kind: 'employee'; scope: HeadScope; employeeId: number | string };
-
-const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
 
 function startEmployee(mode: TaskListMode): ChosenEmployee {
   return mode.kind === 'employee'
