@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
 import { useLatestLoad } from '@/services/latestLoad';
-import { isOk, isSessionEnded, type Outcome, readReply } from '@/services/reply';
+import { isOk, type Outcome, readReply } from '@/services/reply';
 
 /** A user-facing sentence for a failure: `Message`, else `message`, never blank. */
 export function reportFailureText(failure: unknown): string {
@@ -14,7 +14,7 @@ export function reportFailureText(failure: unknown): string {
 /** True for a 200 reply; otherwise the notice is shown (none when the session has ended). */
 export function acceptReply(reply: Outcome): boolean {
   if (isOk(reply)) return true;
-  if (!isSessionEnded(reply)) showError(reportFailureText(reply));
+  showFailure(reply, reportFailureText);
   return false;
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { alertBox } from '@/platform/alertBox';
 import type { DropdownEntry } from '@/components/CustomDropdown';
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { useLatestLoad } from '@/services/latestLoad';
 import { getTransferEmployeeList, transferLead } from '@/services/leadService';
@@ -54,7 +54,7 @@ export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTra
       if (!ticket.isLatest()) return;
       if (isSuccess(reply.status)) setEmployees(transferUsers(reply.data, lead.handlerId));
       // Only a manual transfer needs the list; without it the user could not tell why.
-      else if (isManual && !isSessionEnded(reply)) showError(reportFailureText(reply));
+      else if (isManual) showFailure(reply, reportFailureText);
     });
   }, [loads, lead.handlerId, isManual]);
 
@@ -67,7 +67,7 @@ export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTra
     try {
       reply = readReply(await transferLead(transferRequest(lead, employeeId, details?.channelId, remarks)));
     } catch (failure) {
-      if (!isSessionEnded(readReply(failure))) showError(reportFailureText(failure));
+      showFailure(failure, reportFailureText);
       return;
     }
     if (isSessionEnded(reply)) return;
