@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
 import { log } from '@/services/log';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
