@@ -54,10 +54,14 @@ function dateBound(
   const key = keys.find((k) => rec[k] !== undefined && rec[k] !== null);
   if (key === undefined) return null;
   const value = rec[key];
-  if (typeof value !== 'string' || !isYmd(value))
-    return new Error(`Invalid date in ${key}: expected YYYY-MM-DD`);
-  return value === open ? null : value;
+  // The report screens send "" for no date and a moment as ISO text; it names the local day.
+  if (value === '') return null;
+  const day = typeof value === 'string' && ISO_MOMENT.test(value) ? ymd(new Date(value)) : value;
+  if (typeof day !== 'string' || !isYmd(day)) return new Error(`Invalid date in ${key}: expected YYYY-MM-DD`);
+  return day === open ? null : day;
 }
+
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 function dateRange(
   rec: Record<string, unknown>,

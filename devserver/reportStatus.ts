@@ -1,6 +1,7 @@
 // The status codes that the report grids send as `sStatus` beside the lead statuses. The grids
 // count with the same rules that pagewise-leads lists by, so a count always equals its rows.
 
+import { CARD_REPORT_STATUSES } from './cardReportStatus';
 import { dayOf } from './dates';
 import type { Store } from './store';
 import { isActiveStatus } from './types';
@@ -10,6 +11,8 @@ export interface ReportStatus {
   matches(store: Store, lead: Lead, today: string, handlerId: number): boolean;
   /** True when `matches` applies the `filteredUserId` filter itself (transfers by a user). */
   ownsHandler?: boolean;
+  /** Fields the rows of this list carry beside the lead row. */
+  rowExtras?(store: Store, lead: Lead): Record<string, unknown>;
 }
 
 function hourOf(stamp: string): number {
@@ -58,6 +61,7 @@ export const REPORT_STATUSES: Readonly<Record<string, ReportStatus>> = {
     matches: (store, lead, today) =>
       store.followUpsOf(lead.enquiryId).some((f) => dayOf(f.followupDate) === today),
   },
+  ...CARD_REPORT_STATUSES,
 };
 
 export function reportStatus(code: string): ReportStatus | undefined {

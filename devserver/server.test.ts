@@ -271,7 +271,12 @@ describe('lead lists', () => {
     expect(fresh.data.totalRecords).toBeGreaterThan(0);
     expect(fresh.data.totalRecords).toBeLessThan(all);
     for (const row of fresh.data.leadList) expect(row.enquiryDate.slice(0, 10)).toBe(ymd);
-    expect((await leads(auth, { enquiryDateFrom: '' })).status).toBe(400);
+    // A moment names its local day; "" is no bound, as the report screens send them.
+    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12).toISOString();
+    const moment = await leads(auth, { enquiryDateFrom: noon, pageSize: 500 });
+    expect(moment.data.totalRecords).toBe(fresh.data.totalRecords);
+    expect((await leads(auth, { enquiryDateFrom: '' })).data.totalRecords).toBe(all);
+    expect((await leads(auth, { enquiryDateFrom: 'soon' })).status).toBe(400);
   });
 
   it('shows a user without reports only their own leads', async () => {

@@ -117,7 +117,7 @@ export async function openDashboard(page: Page, status: string): Promise<void> {
 
 /** From a dashboard, the lead's card: the follow-up screen of the lead. */
 export async function openLead(page: Page, enquiryId: number): Promise<void> {
-  // The card's corner: its middle may hold the site-visit marks, a button of their own.
+  // The card's middle may hold its own buttons (follow-up count, contact bar): tap its corner.
   await page.getByTestId(`leadCard.${enquiryId}.open`).click({ position: { x: 12, y: 12 } });
   await expect(page.getByTestId('followUp.screen')).toBeVisible();
 }

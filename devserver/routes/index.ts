@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { callRoutes } from './calls';
 import { chartRoutes } from './charts';
 import { bulkTransferRoutes } from './bulkTransfer';
+import { cardReportRoutes } from './cardReports';
 import { contactRoutes } from './contact';
 import { dashboardRoutes } from './dashboard';
 import { enquiryRoutes } from './enquiry';
@@ -23,6 +24,7 @@ export const apiRoutes: RouteTable = {
   ...callRoutes,
   ...chartRoutes,
   ...bulkTransferRoutes,
+  ...cardReportRoutes,
   ...contactRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,

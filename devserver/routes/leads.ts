@@ -3,6 +3,7 @@
 import { asRecord, fail, ok, requireUser, textField } from '../http';
 import type { RouteTable } from '../http';
 import { compareLeads, parseLeadQuery, runLeadQuery } from '../leadQuery';
+import { reportStatus } from '../reportStatus';
 import type { Lead } from '../types';
 import { leadRow } from '../views';
 
@@ -14,7 +15,9 @@ export const leadRoutes: RouteTable = {
       const parsed = parseLeadQuery(ctx.body);
       if (!parsed.ok) return fail(400, parsed.message);
       const { rows, total } = runLeadQuery(ctx.store, requireUser(ctx), parsed.query, new Date());
-      return ok({ leadList: rows.map((l) => leadRow(ctx.store, l)), totalRecords: total });
+      const extras = reportStatus(parsed.query.status)?.rowExtras;
+      const row = (l: Lead) => ({ ...leadRow(ctx.store, l), ...extras?.(ctx.store, l) });
+      return ok({ leadList: rows.map(row), totalRecords: total });
     },
   },
 

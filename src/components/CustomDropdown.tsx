@@ -138,8 +138,13 @@ function renderField<T extends DropdownEntry>(
           // The control keeps the values as it reads them from the entries, numbers included.
           value={(value ?? []) as string[]}
           onChange={(values) => (onChange as (v: DropdownValue[]) => void)(values)}
-          selectedStyle={styles.chip}
-          selectedTextStyle={[styles.chipText, selectedTextStyle]}
+          // The control's own remove mark is a character our faces lack; draw a symbol instead.
+          renderSelectedItem={(entry: T) => (
+            <View style={styles.chip}>
+              <Text style={[styles.chipText, selectedTextStyle]}>{textOf(entry, labelField)}</Text>
+              <Icon.AntDesign name="close-circle" size={14} color={colors.black} />
+            </View>
+          )}
         />
       ) : (
         <Dropdown
@@ -183,7 +188,19 @@ const styles = StyleSheet.create({
   },
   itemSelected: { backgroundColor: colors.bgColor },
   itemText: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
-  chip: { borderRadius: 12, borderColor: colors.borderColor, backgroundColor: colors.white },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 8,
+    marginRight: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 0.5,
+    borderRadius: 12,
+    borderColor: colors.borderColor,
+    backgroundColor: colors.white,
+  },
   chipText: { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: colors.black },
   error: { color: colors.BtnRed, fontSize: 12, marginTop: 4 },
 });

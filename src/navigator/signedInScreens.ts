@@ -27,6 +27,7 @@ export {
   Tasks,
 } from '@/screens/tasks';
 export { ChartReports, ReponseWiceRepirt, SectionListExample } from '@/screens/reports/charts';
+export { CardReport, CardReportDrillDown } from '@/screens/cardreports';
 
 export { BottomTabStack } from './BottomTabStack';
 export { PlaceholderScreen } from './PlaceholderScreen';

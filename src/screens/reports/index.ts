@@ -13,7 +13,15 @@ export {
   type LeadListMember,
   statusGridMember,
 } from './leadList/leadListMembers';
-export { BOOKING_ROWS, GENERAL_ROWS, type CardRow, type ReportLead } from './leadList/reportLead';
+export {
+  BOOKING_ROWS,
+  GENERAL_ROWS,
+  type CardRow,
+  readReportLeads,
+  type ReportLead,
+} from './leadList/reportLead';
 export { useLeadListOpener, type LeadListOpener } from './leadList/useLeadListOpener';
 export { MessageModal } from './transfer/TransferMessageModal';
 export { TransferReports } from './bulkTransfer/TransferReports';
+export { acceptReply, isSessionEnded, reportFailureText, useReplyGate } from './replyGate';
+export { useShowingLoads } from './useShowingLoads';

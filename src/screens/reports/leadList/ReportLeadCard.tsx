@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { type ComponentType, memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts, spacing } from '@/theme';
@@ -20,6 +20,7 @@ export type CardHandlers = {
 export type CardRules = {
   rows: (lead: ReportLead) => readonly CardRow[];
   actions: (lead: ReportLead) => CardActions;
+  Extra?: ComponentType<{ lead: ReportLead }>;
 };
 
 type Props = {
@@ -79,6 +80,7 @@ export const ReportLeadCard = memo(function ReportLeadCard({
         </Pressable>
         <Icon.AntDesign name={isOpen ? 'up' : 'down'} size={14} color={colors.black} />
       </Pressable>
+      {rules.Extra ? <rules.Extra lead={lead} /> : null}
       <View style={styles.line} />
       {isOpen ? (
         <View style={styles.details} testID={`reportLead.${id}.details`}>

@@ -63,6 +63,7 @@ export function ReportLeadListModal<P>({
   const rules = useMemo<CardRules>(
     () => ({
       rows: member.rows,
+      Extra: member.CardExtra,
       actions: (lead) => {
         const actions = member.actions(lead, params, loginId);
         if (!actions) return null;
@@ -96,6 +97,7 @@ export function ReportLeadListModal<P>({
         </>
       }
       onClose={close}
+      variant={member.look}
       testID="reportLeadList"
       style={{ height: Math.min(600, height - 20) }}
     >

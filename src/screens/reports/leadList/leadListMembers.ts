@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { UnknownRecord } from '@/services/read';
 
 import { BOOKING_ROWS, type CardRow, GENERAL_ROWS, isOwnOpenLead, type ReportLead } from './reportLead';
@@ -19,6 +21,10 @@ export type LeadListMember<P> = {
   actions: (lead: ReportLead, params: P, loginId: unknown) => CardActions;
   /** The opener reloads itself after a transfer from the list. */
   reloadsOpener: boolean;
+  /** A dark title bar in place of the white one. */
+  look?: 'dark';
+  /** Drawn under a card's header line, folded or not. */
+  CardExtra?: ComponentType<{ lead: ReportLead }>;
 };
 
 /** An id of the tapped row, or 0 when it has none. */

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { GetResponseWiseLead } from '@/services/reportService';
@@ -6,7 +5,8 @@ import type { UnknownRecord } from '@/services/read';
 import type { Outcome } from '@/services/reply';
 
 import type { ResponseWiseListParams } from '../leadList/chartMembers';
-import { useLeadListOpener, useReloadOnRefresh } from '../leadList/useLeadListOpener';
+import { useLeadListOpener } from '../leadList/useLeadListOpener';
+import { useShowingLoads } from '../useShowingLoads';
 import { useReportLoad } from '../replyGate';
 import { employeeRequest, readRows } from './responseWise';
 import { UNREADABLE_REPORT } from './useResponseWise';
@@ -25,15 +25,7 @@ export function useResponseWiseEmployees(item: UnknownRecord, status: unknown) {
   }, []);
   const { run } = useReportLoad(send, apply);
 
-  // Each showing loads once, the first included.
-  useFocusEffect(
-    useCallback(() => {
-      void run();
-    }, [run]),
-  );
-
-  // A transfer from an employee's leads reloads the cards behind them.
-  useReloadOnRefresh(opener.refresh, run);
+  useShowingLoads(run, opener.refresh);
 
   const [ResponceData] = useState(() => ({ item, status }));
   const params = useMemo<ResponseWiseListParams | null>(

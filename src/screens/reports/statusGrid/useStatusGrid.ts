@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { asRecords } from '@/services/read';
 import type { Outcome } from '@/services/reply';
 
-import { useLeadListOpener, useReloadOnRefresh } from '../leadList/useLeadListOpener';
+import { useLeadListOpener } from '../leadList/useLeadListOpener';
 import { useReportLoad } from '../replyGate';
+import { useShowingLoads } from '../useShowingLoads';
 import type { StatusColumn } from './statusColumns';
 import { type GridRow, searchRows, type StatusGridMember } from './statusGrids';
 
@@ -20,15 +20,7 @@ export function useStatusGrid(member: StatusGridMember) {
   const apply = useCallback((reply: Outcome) => setRows(asRecords(reply.data)), []);
   const { isBusy: isLoading, run: getReports } = useReportLoad(member.load, apply);
 
-  // Each showing loads once, the first included; coming back from a lead reloads.
-  useFocusEffect(
-    useCallback(() => {
-      void getReports();
-    }, [getReports]),
-  );
-
-  // A transfer from the lead list reloads the grid behind it.
-  useReloadOnRefresh(opener.refresh, getReports);
+  useShowingLoads(getReports, opener.refresh);
 
   const shown = useMemo(() => searchRows(member, rows, query), [member, rows, query]);
   const openModal = useCallback((row: GridRow, column: StatusColumn) => setOpened({ row, column }), []);
