@@ -3,9 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-// The card reports import the close button from here.
-export { SheetCloseButton } from './IconButton';
-
 type Props = {
   isVisible: boolean;
   children: ReactNode;

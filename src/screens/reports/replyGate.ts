@@ -2,19 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showError, showFailure } from '@/components/notices';
 import { useLatestLoad } from '@/services/latestLoad';
-import { isOk, isSessionEnded, type Outcome, readReply } from '@/services/reply';
-
-// The card reports read these two from here.
-export { isSessionEnded };
-
-/** The shared newest-reply gate as `begin()` → `{ isCurrent() }`, as the card reports use it. */
-export function useReplyGate() {
-  const loads = useLatestLoad();
-  return useCallback(() => {
-    const ticket = loads.begin();
-    return { isCurrent: ticket.isLatest };
-  }, [loads]);
-}
+import { isOk, type Outcome, readReply } from '@/services/reply';
 
 /** A user-facing sentence for a failure: `Message`, else `message`, never blank. */
 export function reportFailureText(failure: unknown): string {
