@@ -2,18 +2,15 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import path from 'node:path';
 
 import {
+  acceptDialogs,
   DEMO,
   injectFault,
   requestLog,
   resetServer,
-  shotPath,
+  shot,
   startSignedIn,
   watchPageErrors,
 } from './helpers';
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: shotPath(`${name}.png`) });
-}
 
 /** Waits until the text has slid or faded fully in (its box stops moving), then takes the picture. */
 async function settledShot(page: Page, text: string, name: string) {
@@ -31,16 +28,6 @@ async function settledShot(page: Page, text: string, name: string) {
     )
     .toBe(true);
   await shot(page, name);
-}
-
-/** The browser's alert and confirm boxes, answered "OK", with their texts. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message().trim());
-    void d.accept();
-  });
-  return texts;
 }
 
 /** Opens the app on a phone that already holds the company key, as after an earlier visit. */

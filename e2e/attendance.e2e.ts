@@ -8,6 +8,7 @@ import {
   postLog,
   requestLog,
   resetServer,
+  shot,
   signInToHome,
   watchPageErrors,
 } from './helpers';
@@ -47,9 +48,6 @@ async function takeSelfie(page: Page, press: 'click' | 'dblclick' = 'click') {
   await (await chooser).setFiles(SELFIE);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
@@ -66,7 +64,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('attendance.employee')).toContainText('Asha Verma');
     await expect(page.getByTestId('attendance.mark')).toHaveText('Time In');
     await page.getByTestId('attendance.remarks').fill('Reached the Baner office');
-    await shot(page, 'time-in');
+    await shot(page, 'time-in', { fullPage: true });
 
     await takeSelfie(page);
     await expect.poll(() => seen.alerts).toContain('Time In marked successfully');
@@ -97,7 +95,7 @@ test.describe('with the position granted', () => {
     // The remarks stay for the next step.
     await expect(page.getByTestId('attendance.remarks')).toHaveValue('Reached the Baner office');
     await expect(card.getByTestId('attendance.timeInCard.photo')).toBeVisible();
-    await shot(page, 'time-out-mode');
+    await shot(page, 'time-out-mode', { fullPage: true });
 
     await takeSelfie(page);
     await expect.poll(() => seen.alerts).toContain('Time Out marked successfully');
@@ -107,7 +105,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('attendance.mark')).toHaveCount(0);
     await expect(page.getByTestId('attendance.remarks')).toHaveCount(0);
     await expect(page.getByTestId('attendance.timeInCard')).toHaveCount(0);
-    await shot(page, 'day-complete');
+    await shot(page, 'day-complete', { fullPage: true });
 
     const photo = String((await postLog(request, MARK_PATH))[1]?.body.photo ?? '');
     expect(photo.length).toBeGreaterThan(100);
@@ -163,7 +161,7 @@ test.describe('with the position granted', () => {
       await expect(page.getByText(notice)).toBeVisible();
       await expect(page.getByTestId('attendance.remarks')).toHaveValue('At the site office');
       await expect(page.getByTestId('attendance.mark')).toHaveText('Time In');
-      if (kind === 'http500') await shot(page, 'mark-failed');
+      if (kind === 'http500') await shot(page, 'mark-failed', { fullPage: true });
       await expect(page.getByText(notice)).toHaveCount(0, { timeout: 15_000 });
     }
 
@@ -190,7 +188,7 @@ test.describe('with the position granted', () => {
       for (; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
       return true;
     });
-    await page.screenshot({ path: test.info().outputPath('months.png') });
+    await shot(page, 'months');
 
     await rows.nth(1).click();
     await expect(page.getByTestId('attendanceList.screen')).toBeVisible();
@@ -202,7 +200,7 @@ test.describe('with the position granted', () => {
     await day(1).click();
     await expect(page.getByTestId('attendanceList.day.0.in')).toHaveCount(0);
     await expect(page.getByTestId('attendanceList.day.1.out')).toBeVisible();
-    await shot(page, 'day-list');
+    await shot(page, 'day-list', { fullPage: true });
     await day(1).click();
     await expect(page.getByTestId('attendanceList.day.1.out')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  acceptDialogs,
   callAs,
   clearRequestLog,
   DEMO,
@@ -8,11 +9,10 @@ import {
   type LoggedPost,
   postLog,
   resetServer,
-  type SignInRecord,
   shotPath,
+  type SignInRecord,
   signInToHome,
   watchPageErrors,
-  acceptDialogs,
 } from './helpers';
 
 type Lead = { enquiryId: number; name: string; status: string; handlerId: number; fut: number };

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
   api,
@@ -6,9 +6,11 @@ import {
   clearRequestLog,
   type FaultKind,
   injectFault,
+  lastBody,
   postLog,
   requestLog,
   resetServer,
+  shot,
   signInToHome,
   watchPageErrors,
 } from './helpers';
@@ -80,19 +82,9 @@ async function openCallList(page: Page, request: APIRequestContext) {
   return record;
 }
 
-async function lastBody(request: APIRequestContext, path: string) {
-  const last = (await postLog(request, path)).at(-1);
-  expect(last, `a request to ${path}`).toBeDefined();
-  return last?.body ?? {};
-}
-
 /** Waits for the report request with this body, fields in this order. */
 async function expectReport(request: APIRequestContext, body: Record<string, unknown>) {
   await expect.poll(async () => JSON.stringify(await lastBody(request, REPORT))).toBe(JSON.stringify(body));
-}
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
 async function serverStamp(request: APIRequestContext, token: string): Promise<number> {
@@ -115,7 +107,7 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('the call summary loads by month, year and date and opens its rows', async ({ page, request }, info) => {
+test('the call summary loads by month, year and date and opens its rows', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const now = new Date();
   const month = now.getMonth() + 1;
@@ -144,7 +136,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
   await expect(page.getByTestId(`${id}.type.total`)).toHaveText(
     `Total100%${busy.total}${busy.totalDuration}`,
   );
-  await shot(page, info, 'call-summary-open');
+  await shot(page, 'call-summary-open');
 
   // Opening another row closes the first; its minus closes it again.
   const other = rows.find((r) => r.id !== busy.id);
@@ -162,7 +154,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
   await expect(page.getByTestId(`${id}.table`)).toBeVisible();
   await expect(page.getByTestId(`${id}.donut`)).toHaveCount(0);
   await expect(page.getByTestId(`${id}.type.missed`)).toContainText('Missed0%0');
-  await shot(page, info, 'call-summary-no-calls');
+  await shot(page, 'call-summary-no-calls');
 
   const otherMonth = month === 2 ? 3 : 2;
   await choose(page, 'callList.month', MONTHS[otherMonth - 1] ?? '');
@@ -180,7 +172,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
   await page.getByTestId('callList.picker.confirm').click();
   await expectReport(request, dwBody(dmy(yesterday)));
   await expect(page.getByTestId('callList.modeLine')).toHaveText('Date Wise (DW)');
-  await shot(page, info, 'call-summary-dw');
+  await shot(page, 'call-summary-dw');
 
   // Back to EW: the month and year chosen before are kept.
   await page.getByTestId('callList.mode').click();
@@ -188,10 +180,7 @@ test('the call summary loads by month, year and date and opens its rows', async 
   expect(errors).toEqual([]);
 });
 
-test('from the summary down to the calls of a date and the detail of a number', async ({
-  page,
-  request,
-}, info) => {
+test('from the summary down to the calls of a date and the detail of a number', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const now = new Date();
   const { token } = await openCallList(page, request);
@@ -223,7 +212,7 @@ test('from the summary down to the calls of a date and the detail of a number', 
   const dayRow = `dateWiceCallList.row.${day.sortOrder}`;
   await page.getByTestId(`${dayRow}.toggle`).click();
   await expect(page.getByTestId(`${dayRow}.table`)).toBeVisible();
-  await shot(page, info, 'date-wise');
+  await shot(page, 'date-wise');
 
   // A press on the open body opens the calls of that date.
   await page.getByTestId(`${dayRow}.table`).click();
@@ -245,7 +234,7 @@ test('from the summary down to the calls of a date and the detail of a number', 
     })
   ).callList;
   for (const c of calls) await expect(page.getByTestId(`calls.row.${c.sortOrder}`)).toBeVisible();
-  await shot(page, info, 'calls');
+  await shot(page, 'calls');
 
   // The type filter works on the phone and reloads; "Connected" is the outgoing calls.
   const reports = (await postLog(request, REPORT)).length;
@@ -304,7 +293,7 @@ test('from the summary down to the calls of a date and the detail of a number', 
     history.map((c) => c.callType),
   );
   await expect(page.getByTestId('callDetail.summary.donut').locator('svg').first()).toBeVisible();
-  await shot(page, info, 'call-detail');
+  await shot(page, 'call-detail');
   expect(errors).toEqual([]);
 });
 
@@ -361,16 +350,16 @@ test.describe('call-log upload', () => {
   test('sends 120 new calls in batches of 50, 50 and 20 and then only the newer ones', async ({
     page,
     request,
-  }, info) => {
+  }) => {
     const errors = watchPageErrors(page);
     const { fresh, stamp, token } = await startWithLog(page, request, 120);
     await injectFault(request, { path: RECORD, kind: 'delay', after: 1, times: 2, delayMs: 1500 });
     await page.getByTestId('callList.fab.sync').click();
     await expect(page.getByTestId('callSync.percent')).toHaveText('Uploading please wait... 42%');
-    await shot(page, info, 'upload');
+    await shot(page, 'upload');
     await expect(page.getByTestId('callSync.percent')).toHaveText('Uploading please wait... 83%');
     await expect(page.getByTestId('callSync.success')).toBeVisible();
-    await shot(page, info, 'upload-success');
+    await shot(page, 'upload-success');
 
     const batches = await sentStamps(request);
     expect(batches.map((b) => b.length)).toEqual([50, 50, 20]);
@@ -413,7 +402,7 @@ test.describe('call-log upload', () => {
     test(`stops at a second batch that gets ${kind} and resends from it next time`, async ({
       page,
       request,
-    }, info) => {
+    }) => {
       const { fresh, token } = await startWithLog(page, request, 120);
       // The browser tries a request again, more than once, when its connection drops: drop those too.
       const times = kind === 'drop' ? 10 : 1;
@@ -425,7 +414,7 @@ test.describe('call-log upload', () => {
       ).toBeVisible();
       await expect(page.getByTestId('callSync.success')).toHaveCount(0);
       await expect(page.getByTestId('callSync.upload')).toHaveCount(0);
-      await shot(page, info, `upload-stopped-${kind}`);
+      await shot(page, `upload-stopped-${kind}`);
       const [first, ...failed] = await sentStamps(request);
       expect(first).toEqual(fresh.slice(0, 50).map((c) => c.timestamp));
       // Batch 2 only, however often the browser tried it; batch 3 never went.

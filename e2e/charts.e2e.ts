@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
   callAs,
@@ -6,6 +6,7 @@ import {
   injectFault,
   postLog,
   resetServer,
+  shot,
   type SignInRecord,
   signInToHome,
   watchPageErrors,
@@ -17,9 +18,6 @@ type Row = Record<string, number | string>;
 
 const CHART = 'v1/Reports/GetChartReport';
 const RESPONSE_WISE = 'v1/Reports/GetResponseWiseLeads';
-
-const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 async function openReport(page: Page, request: APIRequestContext, code: string, screen: string) {
   const me = await signInToHome(page, request);
@@ -75,14 +73,14 @@ test.describe('chart report', () => {
   test('drills from teams to employees, cuts back on an earlier card and lists the leads', async ({
     page,
     request,
-  }, info) => {
+  }) => {
     const errors = watchPageErrors(page);
     const me = await openChart(page, request);
     const first = await chartBodies(request);
     expect(first.map((b) => JSON.stringify(b))).toEqual([JSON.stringify(levelBody({}))]);
     await expect(page.getByTestId('chart.card.0.name')).toHaveText('Team Wise Leads');
     await expect(page.getByTestId('chart.card.0.head')).toHaveCount(0);
-    await shot(page, info, 'chart-teams');
+    await shot(page, 'chart-teams');
 
     // Level by level, the biggest slice each time; each card is headed by the tapped slice.
     const choices: Record<string, unknown> = {};
@@ -102,7 +100,7 @@ test.describe('chart report', () => {
     }
     await expect(page.getByTestId('chart.card.4.name')).toHaveText('Employee Wise Leads');
     await page.getByTestId('chart.card.4').scrollIntoViewIfNeeded();
-    await shot(page, info, 'chart-employees');
+    await shot(page, 'chart-employees');
 
     // The employee slice opens its leads with the choices made.
     const employee = level.chart[0] as Point;
@@ -125,7 +123,7 @@ test.describe('chart report', () => {
     expect(String(list?.body.enquiryDateTo)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     await expect(page.locator('[data-testid^="reportLead."][data-testid$=".toggle"]').first()).toBeVisible();
     await page.waitForTimeout(600); // the sheet's slide
-    await shot(page, info, 'chart-leads');
+    await shot(page, 'chart-leads');
     await page.getByTestId('reportLeadList.close').click();
     await expect(page.getByTestId('reportLeadList')).toHaveCount(0);
 
@@ -211,7 +209,7 @@ test.describe('response-wise report', () => {
   test('groups responses where first seen and opens a count of 0 with its field', async ({
     page,
     request,
-  }, info) => {
+  }) => {
     const errors = watchPageErrors(page);
     const me = await openReport(page, request, 'RTR', 'responseWise.screen');
     const rows = await responseRows(request, me);
@@ -238,7 +236,7 @@ test.describe('response-wise report', () => {
     const caption = page.getByTestId(`responseWise.row.${first.subResponseId}.caption`);
     await expect(caption).toHaveText(`${String(first.subResponse).replace(/-/g, '')} (${first.totalLeads})`);
     await expect(caption).not.toHaveText(/-/);
-    await shot(page, info, 'response-wise');
+    await shot(page, 'response-wise');
 
     const zero = rows.find((r) => r.newLeads === 0) as Row;
     await page.getByTestId(`responseWise.row.${zero.subResponseId}.New`).scrollIntoViewIfNeeded();
@@ -276,7 +274,7 @@ test.describe('response-wise report', () => {
     await expect(page.getByTestId(`responseWise.row.${first.subResponseId}.Pending`)).toHaveText('2500');
   });
 
-  test('scrolls to the last of many employees', async ({ page, request }, info) => {
+  test('scrolls to the last of many employees', async ({ page, request }) => {
     // More people than one screen holds: the seeded company has five.
     await page.route('**/api/v1/Reports/GetResponseWiseLeads', async (route) => {
       const reply = await route.fetch();
@@ -300,13 +298,13 @@ test.describe('response-wise report', () => {
     await expect(last).toBeInViewport();
     await expect(last).toContainText('Sales Person 40');
     await expect(last).toContainText('4k');
-    await shot(page, info, 'response-wise-employees');
+    await shot(page, 'response-wise-employees');
   });
 
   test('an employee opens their leads; a transfer there reloads cards and list once', async ({
     page,
     request,
-  }, info) => {
+  }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message().trim());
@@ -330,7 +328,7 @@ test.describe('response-wise report', () => {
     await page.getByTestId(`responseWise.row.${row.subResponseId}.Pending`).click();
     const card = page.getByTestId(`empList.card.${mine}`);
     await expect(card).toContainText(String(share));
-    await shot(page, info, 'response-wise-employees-seeded');
+    await shot(page, 'response-wise-employees-seeded');
     await clearRequestLog(request);
     await card.click();
     await expect(page.getByTestId('reportLeadList.title')).toHaveText(`pendingLeads(${share})`);
@@ -350,7 +348,7 @@ test.describe('response-wise report', () => {
     const id = ((await firstLead.getAttribute('data-testid')) ?? '').split('.')[1];
     await firstLead.click();
     await page.waitForTimeout(600); // the sheet's slide
-    await shot(page, info, 'response-wise-leads');
+    await shot(page, 'response-wise-leads');
     await page.getByTestId(`reportLead.${id}.transfer`).click();
     await page.getByTestId('transferDialog.employee').click();
     await page.getByText('Rohan Mehta', { exact: true }).last().click();

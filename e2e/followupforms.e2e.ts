@@ -3,29 +3,18 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import {
   choose,
   DEMO,
+  expectNotice,
   injectFault,
   leadsOf,
   openLead,
   postLog,
   resetServer,
-  shotPath,
+  shot,
+  type SignInRecord,
   startSignedIn,
   statusSlug,
-  type SignInRecord,
   watchPageErrors,
 } from './helpers';
-const shot = (page: Page, name: string) => page.screenshot({ path: shotPath(`${name}.png`), fullPage: true });
-
-/** A picture of the confirmation box once it has finished fading in. */
-async function boxShot(page: Page, name: string) {
-  await expect(page.getByTestId('confirm.box')).toBeInViewport({ ratio: 1 });
-  await page.waitForFunction(() => {
-    let n: Element | null = document.querySelector('[data-testid="confirm.box"]');
-    for (; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
-    return true;
-  });
-  await page.screenshot({ path: shotPath(`${name}.png`) });
-}
 
 const WHERE = { latitude: 18.5204303, longitude: 73.8567437 };
 
@@ -56,10 +45,6 @@ async function signedIn(page: Page, request: APIRequestContext) {
   const record = (await startSignedIn(page, request, DEMO.users.all)) as SignInRecord;
   await expect(page.getByTestId('home.screen')).toBeVisible();
   return record.token;
-}
-
-async function notice(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
 async function closeBox(page: Page) {
@@ -137,26 +122,26 @@ test('a follow-up for each stage asks for its fields, and a site visit is geo-ta
     const lead = await firstLead(request, token, 'New');
     await openFromDashboard(page, 'New', lead);
     await expect(page.getByTestId('followUp.form')).toBeVisible();
-    if (i === 0) await shot(page, '01-followup-empty');
+    if (i === 0) await shot(page, '01-followup-empty', { fullPage: true });
 
     await choose(page, 'followUp.response', stage.response);
     await choose(page, 'followUp.subResponse', stage.sub);
     await choose(page, 'followUp.communication', 'Call');
     await page.getByTestId('followUp.remark').fill('   ');
     await page.getByTestId('followUp.save').click();
-    await notice(page, 'Remark can not be empty');
+    await expectNotice(page, 'Remark can not be empty');
     await page.getByTestId('followUp.remark').fill(`Spoke about the ${stage.name}`);
     if (stage.missing) {
       await page.getByTestId('followUp.save').click();
-      await notice(page, stage.missing);
+      await expectNotice(page, stage.missing);
     }
-    await shot(page, `02-followup-${stage.name}`);
+    await shot(page, `02-followup-${stage.name}`, { fullPage: true });
     expect(await postLog(request, 'v1/save-followup')).toHaveLength(i);
 
     await stage.fill();
     await page.getByTestId('followUp.save').click();
     await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
-    if (i === 3) await boxShot(page, '03-followup-saved');
+    if (i === 3) await shot(page, '03-followup-saved', { settled: 'confirm.box' });
     const saved = await postLog(request, 'v1/save-followup');
     expect(saved).toHaveLength(i + 1);
     expect(saved[i]?.body).toMatchObject({
@@ -189,16 +174,16 @@ test('a transfer moves the lead to the chosen employee and off its old status', 
   await page.getByTestId('followUp.tab.transfer').click();
   await expect(page.getByTestId('transfer.form')).toBeVisible();
   await page.getByTestId('transfer.save').click();
-  await notice(page, 'Please select employee');
+  await expectNotice(page, 'Please select employee');
   await page.getByTestId('transfer.employee').click();
-  await shot(page, '04-transfer-open');
+  await shot(page, '04-transfer-open', { fullPage: true });
   const other = lead.handlerId === 104 ? 'Priya Nair' : 'Vikram Singh';
   await page.getByText(other, { exact: true }).last().click();
   await page.getByTestId('transfer.remarks').fill('Over to you');
-  await shot(page, '05-transfer-filled');
+  await shot(page, '05-transfer-filled', { fullPage: true });
   await page.getByTestId('transfer.save').click();
   await expect(page.getByTestId('confirm.message')).toContainText('transferred');
-  await boxShot(page, '06-transfer-saved');
+  await shot(page, '06-transfer-saved', { settled: 'confirm.box' });
   await closeBox(page);
   await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
   expect((await postLog(request, 'v1/transfer-process'))[0]?.body).toMatchObject({
@@ -214,7 +199,7 @@ test('a dump closes the lead; a failed one keeps what was typed', async ({ page,
   await page.getByTestId('followUp.tab.dump').click();
   await expect(page.getByTestId('dump.form')).toBeVisible();
   await page.getByTestId('dump.save').click();
-  await notice(page, 'Please select dump reason');
+  await expectNotice(page, 'Please select dump reason');
   await choose(page, 'dump.reason', 'Duplicate Lead');
   await choose(page, 'dump.communication', 'Call');
   await page.getByTestId('dump.remarks').fill('Same person as an older lead');
@@ -225,8 +210,8 @@ test('a dump closes the lead; a failed one keeps what was typed', async ({ page,
     message: 'The server could not dump the lead',
   });
   await page.getByTestId('dump.save').click();
-  await notice(page, 'The server could not dump the lead');
-  await shot(page, '07-dump-failed');
+  await expectNotice(page, 'The server could not dump the lead');
+  await shot(page, '07-dump-failed', { fullPage: true });
   await expect(page.getByTestId('dump.remarks')).toHaveValue('Same person as an older lead');
   await expect(page.getByTestId('dump.reason')).toContainText('Duplicate Lead');
   await expect(page.getByTestId('dump.communication')).toContainText('Call');
@@ -245,7 +230,7 @@ test('a booking shows the cost in words and books the lead', async ({ page, requ
   await page.getByTestId('followUp.tab.success').click();
   await expect(page.getByTestId('booking.form')).toBeVisible();
   await expect(page.getByTestId('booking.customerName')).toHaveValue(lead.name);
-  await shot(page, '08-booking-empty');
+  await shot(page, '08-booking-empty', { fullPage: true });
 
   await choose(page, 'booking.project', 'Skyline Residency');
   await choose(page, 'booking.unitType', '3 BHK');
@@ -258,12 +243,12 @@ test('a booking shows the cost in words and books the lead', async ({ page, requ
   await choose(page, 'booking.paymentPlan', 'Construction Linked Plan');
   await choose(page, 'booking.communication', 'Personal Meeting');
   await page.getByTestId('booking.save').click();
-  await notice(page, 'Remark can not be empty');
+  await expectNotice(page, 'Remark can not be empty');
   await page.getByTestId('booking.remarks').fill('Token cheque received');
-  await shot(page, '09-booking-filled');
+  await shot(page, '09-booking-filled', { fullPage: true });
   await page.getByTestId('booking.save').click();
   await expect(page.getByTestId('confirm.message')).toHaveText('Booking saved successfully');
-  await boxShot(page, '10-booking-saved');
+  await shot(page, '10-booking-saved', { settled: 'confirm.box' });
   await closeBox(page);
   await expect(page.getByTestId(`leadCard.${lead.enquiryId}`)).toHaveCount(0);
 
@@ -293,7 +278,7 @@ test('a double click on SAVE sends one follow-up', async ({ page, request }) => 
   await injectFault(request, { path: 'v1/save-followup', kind: 'delay', delayMs: 1500 });
   await page.getByTestId('followUp.save').dblclick();
   await page.getByTestId('followUp.save').click();
-  await shot(page, '11-followup-busy');
+  await shot(page, '11-followup-busy', { fullPage: true });
   await expect(page.getByTestId('confirm.message')).toHaveText('Follow-up saved successfully');
   expect(await postLog(request, 'v1/save-followup')).toHaveLength(1);
 });

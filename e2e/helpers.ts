@@ -11,6 +11,36 @@ export function shotPath(name: string): string {
   return test.info().outputPath(name.endsWith('.png') ? name : `${name}.png`);
 }
 
+export type ShotOptions = {
+  /** A test id: the picture waits until the pop-up holding it has stopped fading and moving. */
+  settled?: string;
+  fullPage?: boolean;
+};
+
+/** A picture of the page in the running test's own output folder. */
+export async function shot(page: Page, name: string, { settled, fullPage }: ShotOptions = {}): Promise<void> {
+  if (settled) {
+    await expect(page.getByTestId(settled)).toBeInViewport({ ratio: 1 });
+    await page.waitForFunction((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.opacity !== '1') return false;
+        const moved =
+          style.transform !== 'none' && style.transform !== '' ? new DOMMatrix(style.transform) : null;
+        if (moved && (moved.m41 !== 0 || moved.m42 !== 0)) return false;
+      }
+      return true;
+    }, settled);
+  }
+  await page.screenshot({ path: shotPath(name), fullPage });
+}
+
+/** Waits for a notice that reads exactly `text`. */
+export const expectNotice = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true })).toBeVisible();
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -159,6 +189,13 @@ export async function requestLog(request: APIRequestContext, path?: string): Pro
 /** The logged POSTs to `path`, each with its JSON body. */
 export async function postLog(request: APIRequestContext, path: string): Promise<LoggedPost[]> {
   return (await requestLog(request, path)) as LoggedPost[];
+}
+
+/** The JSON body of the latest POST to `path`; the test fails when there was none. */
+export async function lastBody(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
+  const last = (await postLog(request, path)).at(-1);
+  expect(last, `a request to ${path}`).toBeDefined();
+  return last?.body ?? {};
 }
 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {

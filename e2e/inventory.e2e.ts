@@ -1,15 +1,18 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  acceptDialogs,
   choose,
   clearRequestLog,
+  expectNotice,
   injectFault,
+  lastBody,
   postLog,
   resetServer,
-  acceptDialogs,
+  shot,
   watchPageErrors,
 } from './helpers';
-import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
+import { borderOf, chooseProjectAndTower, openInventory } from './inventoryKit';
 
 const MASTERS = 'v1/LeadInventory/GetInventoryMasters';
 const GRID = 'v1/LeadInventory/GetInventoryUnitStatus';
@@ -30,13 +33,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const lastBody = async (request: APIRequestContext, path: string) =>
-  (await postLog(request, path)).at(-1)?.body;
-
 test('the browser from Settings: masters, tiles by status, the tabs and the filter pop-up', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const errors = watchPageErrors(page);
   const dialogs = acceptDialogs(page);
   await openInventory(page, request);
@@ -54,7 +54,7 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
       unitTypeId: 0,
     });
   expect(await postLog(request, GRID)).toHaveLength(0);
-  await shot(page, testInfo, 'entry');
+  await shot(page, 'entry');
 
   await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
   await expect(page.getByTestId('inventory.legend')).toContainText('Sold');
@@ -104,7 +104,7 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
       .getByTestId(`inventory.unit.${UNIT.booked}`)
       .evaluate((el) => getComputedStyle(el).backgroundColor),
   ).toBe('rgb(243, 243, 243)');
-  await shot(page, testInfo, 'grid-all');
+  await shot(page, 'grid-all');
 
   // A project whose Sold switch is off: a blank fourth tab that sends "B".
   await chooseProjectAndTower(page, 'Riverside Heights', 'Wing C');
@@ -113,14 +113,14 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
   await page.getByTestId('inventory.tab.3').click();
   await expect.poll(async () => (await lastBody(request, GRID))?.type).toBe('B');
   await expect(page.getByTestId('inventory.unit.3112')).toBeVisible();
-  await shot(page, testInfo, 'booked-tab');
+  await shot(page, 'booked-tab');
 
   // The filter pop-up.
   await page.getByTestId('inventory.tab.1').click();
   await page.getByTestId('inventory.openFilter').click();
   await choose(page, 'inventory.filter.project', 'Skyline Residency');
   await page.getByTestId('inventory.filter.apply').click();
-  await notice(page, 'Please Select Tower');
+  await expectNotice(page, 'Please Select Tower');
   await choose(page, 'inventory.filter.tower', 'Tower A');
   await expect(page.getByTestId('inventory.filter.busy')).toHaveCount(0);
   await choose(page, 'inventory.filter.floor', 'First Floor');
@@ -139,7 +139,7 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
     unitTypeId: 2,
     areaMin: 2000,
   });
-  await shot(page, testInfo, 'filter', 'inventory.filter.apply');
+  await shot(page, 'filter', { settled: 'inventory.filter.apply' });
   await page.getByTestId('inventory.filter.apply').click();
   await expect(page.getByTestId('inventory.filter')).toHaveCount(0);
   await expect(page.getByTestId('inventory.noData')).toBeVisible();
@@ -149,14 +149,14 @@ test('the browser from Settings: masters, tiles by status, the tabs and the filt
   await expect(page.getByTestId('inventory.filter.project')).toContainText('Select');
   await expect(page.getByTestId('inventory.filter.tower')).toHaveCount(0);
   await page.getByTestId('inventory.filter.apply').click();
-  await notice(page, 'Please Select Project');
+  await expectNotice(page, 'Please Select Project');
   expect(errors).toEqual([]);
 });
 
 test('a tile of each status opens the sheet with its blocks and its one action', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await openInventory(page, request);
   await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
   await page.getByTestId('inventory.tab.0').click();
@@ -210,7 +210,7 @@ test('a tile of each status opens the sheet with its blocks and its one action',
     if (c.action) await expect(page.getByTestId('unitSheet.action')).toContainText(c.action);
     else await expect(page.getByTestId('unitSheet.action')).toHaveCount(0);
     if (c.days) await expect(page.getByTestId('unitSheet.hold.Hold Days')).toHaveText(c.days);
-    await shot(page, testInfo, `sheet-${c.name}`, 'unitSheet.close');
+    await shot(page, `sheet-${c.name}`, { settled: 'unitSheet.close' });
     await page.getByTestId('unitSheet.close').click();
     await expect(page.getByTestId('unitSheet.status')).toHaveCount(0);
   }
@@ -219,7 +219,7 @@ test('a tile of each status opens the sheet with its blocks and its one action',
 test('faults: newest grid wins, a failed detail shows no earlier unit, notices, 401 ends the session', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await openInventory(page, request);
   await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
 
@@ -239,10 +239,10 @@ test('faults: newest grid wins, a failed detail shows no earlier unit, notices, 
   await expect(page.getByTestId('unitSheet.status')).toHaveCount(0);
   await injectFault(request, { path: DETAIL, kind: 'http500', message: 'Unit details are not available' });
   await page.getByTestId(`inventory.unit.${UNIT.firstFloor}`).click();
-  await notice(page, 'Unit details are not available');
+  await expectNotice(page, 'Unit details are not available');
   await expect(page.getByTestId('unitSheet.unitNo')).toHaveText('');
   await expect(page.getByTestId('unitSheet.action')).toHaveCount(0);
-  await shot(page, testInfo, 'detail-failed', 'unitSheet.close');
+  await shot(page, 'detail-failed', { settled: 'unitSheet.close' });
   await page.getByTestId('unitSheet.close').click();
 
   // A failed grid load: a notice, and the grid stays.
@@ -253,7 +253,7 @@ test('faults: newest grid wins, a failed detail shows no earlier unit, notices, 
   ] as const) {
     await injectFault(request, { path: GRID, kind, message: text, times });
     await page.getByTestId('inventory.tab.2').click();
-    await notice(page, text);
+    await expectNotice(page, text);
     await injectFault(request, { path: GRID, kind: 'delay', delayMs: 0 });
     await expect(page.getByTestId(`inventory.unit.${UNIT.available}`)).toBeVisible();
     await page.getByTestId('inventory.tab.1').click();
@@ -281,7 +281,7 @@ test('an invalid token on the grid leaves for sign-in', async ({ page, request }
 test('floor plans: the PDF with its page counter, the picture in the zoom viewer, and sharing', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const errors = watchPageErrors(page);
   await openInventory(page, request);
   await chooseProjectAndTower(page, 'Skyline Residency', 'Tower A');
@@ -292,7 +292,7 @@ test('floor plans: the PDF with its page counter, the picture in the zoom viewer
   await page.getByTestId('inventory.tower.0.floor.0.plan').click();
   await expect(page.getByTestId('planPdf.counter')).toHaveText('1 / 2', { timeout: 20_000 });
   await expect(page.getByTestId('planPdf.document').locator('canvas')).toHaveCount(2);
-  await shot(page, testInfo, 'plan-pdf');
+  await shot(page, 'plan-pdf');
   await page.getByTestId('planPdf.document').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('planPdf.counter')).toHaveText('2 / 2');
   await page.getByTestId('planPdf.close').click();
@@ -301,7 +301,7 @@ test('floor plans: the PDF with its page counter, the picture in the zoom viewer
   await page.getByTestId('inventory.tower.0.floor.1.plan').click();
   await expect(page.getByTestId('planPicture.image')).toBeVisible();
   await page.waitForTimeout(500);
-  await shot(page, testInfo, 'plan-picture');
+  await shot(page, 'plan-picture');
   await page.getByTestId('planPicture.close').click();
   await expect(page.getByTestId('planPicture.image')).toHaveCount(0);
 

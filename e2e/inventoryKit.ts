@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { choose, DEMO, type SignInRecord, startSignedIn } from './helpers';
 
@@ -20,26 +20,3 @@ export async function chooseProjectAndTower(page: Page, project: string, tower: 
 
 export const borderOf = (page: Page, unitId: number) =>
   page.getByTestId(`inventory.unit.${unitId}`).evaluate((el) => getComputedStyle(el).borderTopColor);
-
-export const notice = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true })).toBeVisible();
-
-/** A picture of the screen once the pop-up `settled` (a test id), if any, has finished moving in. */
-export async function shot(page: Page, testInfo: TestInfo, name: string, settled?: string) {
-  if (settled) {
-    await expect(page.getByTestId(settled)).toBeInViewport({ ratio: 1 });
-    await page.waitForFunction((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (!el) return false;
-      for (let n: Element | null = el; n; n = n.parentElement) {
-        const style = getComputedStyle(n);
-        if (style.opacity !== '1') return false;
-        const moved =
-          style.transform !== 'none' && style.transform !== '' ? new DOMMatrix(style.transform) : null;
-        if (moved && (moved.m41 !== 0 || moved.m42 !== 0)) return false;
-      }
-      return true;
-    }, settled);
-  }
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  acceptDialogs,
   callAs,
   choose,
   clearRequestLog,
@@ -11,13 +12,12 @@ import {
   postLog,
   requestLog,
   resetServer,
+  shot,
   shotPath,
-  signInToHome,
   type SignInRecord,
+  signInToHome,
   watchPageErrors,
-  acceptDialogs,
 } from './helpers';
-const shot = (page: Page, name: string) => page.screenshot({ path: shotPath(`${name}.png`) });
 
 type Row = {
   enquiryId: number;

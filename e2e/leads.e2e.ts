@@ -1,18 +1,18 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   api,
   clearRequestLog,
+  type FaultKind,
   injectFault,
+  lastBody,
   leadListQuery,
   openDashboard,
-  postLog,
   requestLog,
   resetServer,
   shotPath,
   signInToHome,
   statusSlug,
-  type FaultKind,
   watchPageErrors,
 } from './helpers';
 
@@ -39,12 +39,6 @@ function leadQuery(status: string, pageSize: number, extra: Record<string, unkno
 async function openStatus(page: Page, status: string) {
   await openDashboard(page, status);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-}
-
-async function lastBody(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
-  const last = (await postLog(request, path)).at(-1);
-  expect(last, `a request to ${path}`).toBeDefined();
-  return last?.body ?? {};
 }
 
 async function cardIds(page: Page): Promise<number[]> {

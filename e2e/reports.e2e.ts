@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  acceptDialogs,
   callAs,
   clearRequestLog,
   DEMO,
@@ -8,10 +9,10 @@ import {
   postLog,
   requestLog,
   resetServer,
+  shot,
   type SignInRecord,
   signInToHome,
   watchPageErrors,
-  acceptDialogs,
 } from './helpers';
 
 type GridRow = Record<string, unknown> & { loginId?: number; empName?: string };
@@ -23,9 +24,6 @@ type Lead = {
   mobileNo1: string;
   fut: number;
 };
-
-const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 async function openMenu(page: Page, request: APIRequestContext, user: string = DEMO.users.all) {
   const me = await signInToHome(page, request, user);
@@ -53,14 +51,14 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('the menu shows the reports and opens each by its code', async ({ page, request }, info) => {
+test('the menu shows the reports and opens each by its code', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await openMenu(page, request);
   await expect(page.getByTestId('reportMenu.tile.RES')).toHaveText(/^\s*Employee Wise\s*$/);
   await expect(page.getByTestId('reportMenu.todayDay')).toHaveText(
     String(new Date().getDate()).padStart(2, '0'),
   );
-  await shot(page, info, 'menu');
+  await shot(page, 'menu');
   expect(errors).toEqual([]);
 });
 
@@ -101,10 +99,7 @@ test('each tile opens the route of its code; going back sends no new menu reques
   expect(await requestLog(request, 'v1/Reports/GetReportsListing')).toHaveLength(0);
 });
 
-test('a grid shows the server counts, searches, and a count opens its leads', async ({
-  page,
-  request,
-}, info) => {
+test('a grid shows the server counts, searches, and a count opens its leads', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const me = await openMenu(page, request);
   const rows = await gridRows(request, me, 'v1/Reports/GetEmployeeWiseLeadStatus', { employeeName: '' });
@@ -124,7 +119,7 @@ test('a grid shows the server counts, searches, and a count opens its leads', as
       await expect(page.getByTestId(`grid.row.${index}.${code}`)).toHaveText(String(row[field]));
     }
   }
-  await shot(page, info, 'grid-employee');
+  await shot(page, 'grid-employee');
 
   await page.getByTestId('grid.search').fill('  rohan ');
   await expect(page.getByTestId('grid.row.0')).toContainText('Rohan Mehta');
@@ -153,11 +148,11 @@ test('a grid shows the server counts, searches, and a count opens its leads', as
   ]);
   await expect(page.locator('[data-testid^="reportLead."][data-testid$=".toggle"]').first()).toBeVisible();
   await page.waitForTimeout(600); // the sheet's slide
-  await shot(page, info, 'lead-list');
+  await shot(page, 'lead-list');
   expect(errors).toEqual([]);
 });
 
-test('the today grid marks the current slot and sends the slot code', async ({ page, request }, info) => {
+test('the today grid marks the current slot and sends the slot code', async ({ page, request }) => {
   const now = new Date();
   now.setHours(8, 30, 0, 0);
   await page.clock.setFixedTime(now);
@@ -172,7 +167,7 @@ test('the today grid marks the current slot and sends the slot code', async ({ p
       'rgb(255, 255, 255)',
     );
   }
-  await shot(page, info, 'grid-today');
+  await shot(page, 'grid-today');
   await clearRequestLog(request);
   await page.getByTestId('grid.row.0.7_12').click();
   await expect(page.getByTestId('reportLeadList.title')).toHaveText(
@@ -218,7 +213,7 @@ async function unfoldOwnPendingLead(page: Page, request: APIRequestContext, me: 
   return { lead, leads };
 }
 
-test('a card unfolds, shows its history, calls and opens the follow-up', async ({ page, request }, info) => {
+test('a card unfolds, shows its history, calls and opens the follow-up', async ({ page, request }) => {
   const dialogs = acceptDialogs(page);
   const me = await openMenu(page, request);
   await openGrid(page, 'RES', 'EmployeeReports');
@@ -229,13 +224,13 @@ test('a card unfolds, shows its history, calls and opens the follow-up', async (
   await page.getByTestId('reportLeadList.search').fill(lead.mobileNo1.slice(3));
   await page.getByTestId(`reportLead.${id}.toggle`).click();
   await expect(page.getByTestId(`reportLead.${id}.details`)).toContainText(`#${id}`);
-  await shot(page, info, 'card-open');
+  await shot(page, 'card-open');
 
   await page.getByTestId(`reportLead.${id}.history`).click();
   await expect(page.getByTestId('futModal')).toBeVisible();
   await expect(page.locator('[data-testid^="futModal.entry."]').first()).toBeVisible();
   await page.waitForTimeout(600); // the sheet's fade
-  await shot(page, info, 'card-history');
+  await shot(page, 'card-history');
   await page.getByTestId('futModal.close').click();
 
   await clearRequestLog(request);
@@ -272,7 +267,7 @@ test('without click-to-call the dialer opens with the number', async ({ page, re
 test('a manual transfer sends once, reloads grid and list once, and moves the lead', async ({
   page,
   request,
-}, info) => {
+}) => {
   const dialogs = acceptDialogs(page);
   const me = await openMenu(page, request);
   const { lead, leads } = await unfoldOwnPendingLead(page, request, me);
@@ -287,7 +282,7 @@ test('a manual transfer sends once, reloads grid and list once, and moves the le
   expect(await named('Asha Verma')).toBe(before[0]);
   await page.getByText('Rohan Mehta', { exact: true }).last().click();
   await page.getByTestId('transferDialog.remarks').fill('  moving on  ');
-  await shot(page, info, 'transfer-dialog');
+  await shot(page, 'transfer-dialog');
   await clearRequestLog(request);
   await page.getByTestId('transferDialog.submit').dblclick();
   await expect.poll(() => dialogs).toEqual(['Lead transferred to Rohan Mehta successfully']);

@@ -1,11 +1,13 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
   choose,
   clearRequestLog,
   injectFault,
+  lastBody,
   postLog,
   resetServer,
+  shot,
   signInToHome,
   watchPageErrors,
 } from './helpers';
@@ -18,10 +20,6 @@ const KYC = { step: 501, no: 'T-1001' };
 const PRICE_SHEET = { step: 503, no: 'T-1002' };
 const SITE_VISIT = { step: 505, no: 'T-1003' };
 const CRM_NOTES = { step: 506, no: 'T-1004' };
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 async function openBoard(page: Page, request: APIRequestContext) {
   await signInToHome(page, request);
@@ -47,18 +45,11 @@ async function back(page: Page, screen: string) {
   await page.getByTestId(screen).getByTestId('header.back').click();
 }
 
-async function lastBody(request: APIRequestContext, path: string) {
-  return (await postLog(request, path)).at(-1)?.body;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('the board shows each head with six counters; a counter opens its tabs', async ({
-  page,
-  request,
-}, testInfo) => {
+test('the board shows each head with six counters; a counter opens its tabs', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await page.clock.install({ time: new Date(2026, 2, 7, 10, 0) });
   await openBoard(page, request);
@@ -72,7 +63,7 @@ test('the board shows each head with six counters; a counter opens its tabs', as
   await expect(page.getByTestId('tasks.head.1.today.day')).toHaveText('07');
   // "Assigned By Me" has closed nothing today: no badge.
   await expect(page.getByTestId('tasks.head.2.todayClosed.badge')).toHaveCount(0);
-  await shot(page, testInfo, 'tasks-board');
+  await shot(page, 'tasks-board');
 
   // The user's own head: the task list alone, and no filter icon.
   await openCounter(page, 1, 'overdue');
@@ -86,7 +77,7 @@ test('the board shows each head with six counters; a counter opens its tabs', as
   await expect(page.getByTestId('employeeTask.104')).toContainText('Vikram Singh');
   await expect(page.getByTestId('employeeTask.104')).toContainText('2');
   await expect(page.getByTestId('mainTabs.screen').getByTestId('header.right')).toHaveCount(0);
-  await shot(page, testInfo, 'tasks-employees');
+  await shot(page, 'tasks-employees');
   await openTasksTab(page);
   await expect(page.getByTestId('mainTabs.screen').getByTestId('header.right')).toBeVisible();
   await page.getByTestId('mainTabs.employees').click();
@@ -100,14 +91,14 @@ test('the board shows each head with six counters; a counter opens its tabs', as
     subHead: 'overdue',
     assignedTo: 104,
   });
-  await shot(page, testInfo, 'tasks-employee-list');
+  await shot(page, 'tasks-employee-list');
   expect(errors).toEqual([]);
 });
 
 test('priority tabs narrow the cards; one card opens; the filter bar sends its choice', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await openBoard(page, request);
   await openCounter(page, 1, 'overdue');
   const tabTexts = await page.locator('[data-testid^="taskList.priority."]').allInnerTexts();
@@ -127,7 +118,7 @@ test('priority tabs narrow the cards; one card opens; the filter bar sends its c
   // The price sheet and the site visit have gone through hands: their last status can open.
   await page.getByTestId(`taskCard.${PRICE_SHEET.step}.toggle`).click();
   await expect(page.getByTestId(`taskCard.${PRICE_SHEET.step}.lastStatus`)).toContainText('Over to you.');
-  await shot(page, testInfo, 'tasks-list-expanded');
+  await shot(page, 'tasks-list-expanded');
   await page.getByTestId(`taskCard.${SITE_VISIT.step}.toggle`).click();
   await expect(page.getByTestId(`taskCard.${SITE_VISIT.step}.lastStatus`)).toBeVisible();
   await expect(page.getByTestId(`taskCard.${PRICE_SHEET.step}.lastStatus`)).toHaveCount(0);
@@ -151,7 +142,7 @@ test('priority tabs narrow the cards; one card opens; the filter bar sends its c
     departmentId: 0,
     assignedTo: 104,
   });
-  await shot(page, testInfo, 'tasks-filter');
+  await shot(page, 'tasks-filter');
   // Vikram is in no department: choosing Sales lets him go, so the box and the request agree.
   await choose(page, 'taskList.department', 'Sales');
   await expect(page.getByTestId('taskList.employee')).toContainText('ALL');
@@ -160,10 +151,7 @@ test('priority tabs narrow the cards; one card opens; the filter bar sends its c
   expect(await lastBody(request, SHOW)).toMatchObject({ departmentId: 1, assignedTo: 0 });
 });
 
-test('the history shows the opened task only, and runs nothing of its markup', async ({
-  page,
-  request,
-}, testInfo) => {
+test('the history shows the opened task only, and runs nothing of its markup', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await openBoard(page, request);
   await openCounter(page, 1, 'overdue');
@@ -182,7 +170,7 @@ test('the history shows the opened task only, and runs nothing of its markup', a
     stepId: PRICE_SHEET.step,
     toDoListid: 2,
   });
-  await shot(page, testInfo, 'tasks-history');
+  await shot(page, 'tasks-history');
   await page.getByTestId('taskHistory.close').click();
   await expect(page.getByTestId('taskHistory')).toHaveCount(0);
 
@@ -203,10 +191,7 @@ test('the history shows the opened task only, and runs nothing of its markup', a
   expect(errors).toEqual([]);
 });
 
-test('a follow-up sends what its tab says; the list and the counters follow', async ({
-  page,
-  request,
-}, testInfo) => {
+test('a follow-up sends what its tab says; the list and the counters follow', async ({ page, request }) => {
   await openBoard(page, request);
   await openCounter(page, 1, 'overdue');
 
@@ -234,7 +219,7 @@ test('a follow-up sends what its tab says; the list and the counters follow', as
       expect(await postLog(request, ADD)).toEqual([]);
       await choose(page, 'taskFollowup.department', 'Sales');
       await choose(page, 'taskFollowup.employee', 'Rohan Mehta');
-      if (c.tab === 1) await shot(page, testInfo, 'tasks-followup-forward');
+      if (c.tab === 1) await shot(page, 'tasks-followup-forward');
     }
     await page.getByTestId('taskFollowup.submit').click();
     await expect(page.getByText('Task updated successfully').last()).toBeVisible();
@@ -274,7 +259,7 @@ test('a follow-up that fails keeps the remark; a blank remark is refused', async
 test('a new task: the priority proposes the date, the employees go joined, one press sends once', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await page.clock.install({ time: new Date(2026, 0, 30, 10, 0) });
   await signInToHome(page, request);
   await page.getByTestId('home.tasks.toggle').click();
@@ -291,7 +276,7 @@ test('a new task: the priority proposes the date, the employees go joined, one p
   await page.getByText('Asha Verma', { exact: true }).last().click();
   await page.getByText('Rohan Mehta', { exact: true }).last().click();
   await page.keyboard.press('Escape');
-  await shot(page, testInfo, 'tasks-add');
+  await shot(page, 'tasks-add');
 
   // Refused by the server: the notice, and everything stays as typed.
   await injectFault(request, { path: ADD, kind: 'http500', message: 'Tasks are frozen today' });
@@ -344,7 +329,7 @@ test('a refused token on the task screens leads to sign-in', async ({ page, requ
 test('the unlinked screens: a fixed board that opens the whole task list, and a local chat', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await signInToHome(page, request);
   const open = (route: 'TaskDetail' | 'Conversation') =>
     page.evaluate((name) => {
@@ -355,7 +340,7 @@ test('the unlinked screens: a fixed board that opens the whole task list, and a 
   await open('TaskDetail');
   await expect(page.getByTestId('taskDetail.screen')).toContainText('Assigned to me');
   await expect(page.locator('[data-testid^="taskDetail.tile."]')).toHaveCount(6);
-  await shot(page, testInfo, 'tasks-detail');
+  await shot(page, 'tasks-detail');
   await clearRequestLog(request);
   await page.getByTestId('taskDetail.tile.4').click();
   await expect(page.getByTestId('taskList.screen')).toBeVisible();
@@ -374,5 +359,5 @@ test('the unlinked screens: a fixed board that opens the whole task list, and a 
   await expect(screen.getByText('On my way')).toBeVisible();
   await expect(page.getByTestId('conversation.input')).toHaveValue('');
   await expect(times).toHaveCount(11);
-  await shot(page, testInfo, 'tasks-conversation');
+  await shot(page, 'tasks-conversation');
 });

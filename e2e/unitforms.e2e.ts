@@ -1,8 +1,18 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { renderPng } from '../devserver/images';
-import { callAs, choose, injectFault, postLog, resetServer, acceptDialogs, watchPageErrors } from './helpers';
-import { borderOf, chooseProjectAndTower, notice, openInventory, shot } from './inventoryKit';
+import {
+  acceptDialogs,
+  callAs,
+  choose,
+  expectNotice,
+  injectFault,
+  postLog,
+  resetServer,
+  shot,
+  watchPageErrors,
+} from './helpers';
+import { borderOf, chooseProjectAndTower, openInventory } from './inventoryKit';
 
 const HOLD = 'e1/InventoryOperations/HoldUnit';
 const UNHOLD = 'e1/InventoryOperations/UnholdUnit';
@@ -118,7 +128,7 @@ async function saleChecks(page: Page, dialogs: string[], kind: 'hold' | 'unhold'
 test('hold: the partner check, then a held unit; double presses send one request', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const errors = watchPageErrors(page);
   const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
@@ -135,10 +145,10 @@ test('hold: the partner check, then a held unit; double presses send one request
   await expect(page.getByTestId('unitForm.sale.partner')).toContainText('Urban Nest Advisors');
   await expect(page.getByTestId('unitForm.sale.remarks')).toHaveValue('Client visits on Friday');
   await page.getByTestId('unitForm.tab.0').click();
-  await shot(page, testInfo, 'hold-tab', 'unitForm.close');
+  await shot(page, 'hold-tab', { settled: 'unitForm.close' });
 
   await page.getByTestId('unitForm.hold.send').dblclick();
-  await notice(page, 'Unit has been successfully Hold');
+  await expectNotice(page, 'Unit has been successfully Hold');
   await expect(page.getByTestId('unitForm')).toHaveCount(0);
   await expect(page.getByTestId('unitSheet.status')).toHaveCount(0);
   await expect.poll(() => borderOf(page, UNIT.available)).toBe('rgb(204, 76, 92)');
@@ -152,16 +162,13 @@ test('hold: the partner check, then a held unit; double presses send one request
   expect(errors).toEqual([]);
 });
 
-test('unhold: a refusal shows its message, then the unit is available again', async ({
-  page,
-  request,
-}, testInfo) => {
+test('unhold: a refusal shows its message, then the unit is available again', async ({ page, request }) => {
   const dialogs = acceptDialogs(page);
   const token = await openTowerA(page, request);
   await openForm(page, UNIT.held);
   await expect(page.getByTestId('unitForm')).toContainText('Asha Verma');
   await page.getByTestId('unitForm.unhold.remarks').fill('Client withdrew');
-  await shot(page, testInfo, 'unhold-tab', 'unitForm.close');
+  await shot(page, 'unhold-tab', { settled: 'unitForm.close' });
 
   // Someone else releases the unit first: the server refuses with 400 and a message.
   await callAs(request, token, UNHOLD, { unitId: UNIT.held, channelPartnerId: 0, remarks: '' });
@@ -171,7 +178,7 @@ test('unhold: a refusal shows its message, then the unit is available again', as
 
   await callAs(request, token, HOLD, { unitId: UNIT.held, channelPartnerId: 1, remarks: '' });
   await page.getByTestId('unitForm.unhold.send').dblclick();
-  await notice(page, 'Selected Unit has been successfully Unhold');
+  await expectNotice(page, 'Selected Unit has been successfully Unhold');
   await expect(page.getByTestId('unitForm')).toHaveCount(0);
   await expect.poll(() => borderOf(page, UNIT.held)).toBe('rgb(72, 157, 142)');
   const sent = (await postLog(request, UNHOLD)).filter((r) => r.body.remarks !== '');
@@ -192,14 +199,14 @@ test('unhold: a refusal shows its message, then the unit is available again', as
 test('sale from the Hold modal: the checks in order, three pictures, then a sold unit', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const errors = watchPageErrors(page);
   const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
   await openForm(page, UNIT.firstFloor);
   await page.getByTestId('unitForm.tab.1').click();
   await saleChecks(page, dialogs, 'hold');
-  await shot(page, testInfo, 'sale-hold-filled', 'unitForm.close');
+  await shot(page, 'sale-hold-filled', { settled: 'unitForm.close' });
 
   // Failures keep every entry, pictures included.
   for (const [kind, text, times] of [
@@ -208,7 +215,7 @@ test('sale from the Hold modal: the checks in order, three pictures, then a sold
   ] as const) {
     await injectFault(request, { path: SELL, kind, message: text, times });
     await page.getByTestId('unitForm.sale.send').click();
-    await notice(page, text);
+    await expectNotice(page, text);
     await injectFault(request, { path: SELL, kind: 'delay', delayMs: 0 });
     await expect(page.getByTestId('unitForm.sale.customerName')).toHaveValue('Dev Anand');
     await expect(page.getByTestId('unitForm.sale.photoUploaded')).toBeVisible();
@@ -220,7 +227,7 @@ test('sale from the Hold modal: the checks in order, three pictures, then a sold
   const before = (await postLog(request, SELL)).length;
   await page.getByTestId('unitForm.sale.send').dblclick();
   await expect.poll(() => dialogs).toEqual(['Unit A-101 sold to Dev Anand']);
-  await notice(page, 'Unit has been successfully Sold');
+  await expectNotice(page, 'Unit has been successfully Sold');
   await expect(page.getByTestId('unitForm')).toHaveCount(0);
   await expect.poll(() => borderOf(page, UNIT.firstFloor)).toBe('rgb(66, 83, 158)');
   const sales = (await postLog(request, SELL)).slice(before);
@@ -265,17 +272,17 @@ test('sale from the Hold modal: the checks in order, three pictures, then a sold
 test('sale from the Unhold modal: the partner check, brokerId second; 401 ends the session', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const dialogs = acceptDialogs(page);
   await openTowerA(page, request);
   await openForm(page, UNIT.held);
   await page.getByTestId('unitForm.tab.1').click();
   await saleChecks(page, dialogs, 'unhold');
-  await shot(page, testInfo, 'sale-unhold-filled', 'unitForm.close');
+  await shot(page, 'sale-unhold-filled', { settled: 'unitForm.close' });
 
   dialogs.length = 0;
   await page.getByTestId('unitForm.sale.send').dblclick();
-  await notice(page, 'Selected Unit has been successfully Sold');
+  await expectNotice(page, 'Selected Unit has been successfully Sold');
   await expect.poll(() => dialogs).toEqual(['Unit A-002 sold to Dev Anand']);
   const sales = await postLog(request, SELL);
   expect(sales).toHaveLength(1);

@@ -1,21 +1,14 @@
 import { callBook, callKind, dmy } from '../calls';
-import type { ApiContext, Reply } from '../http';
 import { Store } from '../store';
-import { callRoutes } from './calls';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 60, password: 'pw' });
 beforeEach(() => store.reset());
 
 type Envelope = { status: number; message: string; data: Record<string, unknown> };
 
-function as(userName: string, path: string, body: unknown = {}): Envelope {
-  const user = store.findUserByName(userName);
-  if (!user) throw new Error(`no user ${userName}`);
-  const route = callRoutes[`v1/MobileAppCall/${path}`];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx = { body, store, user, query: new URLSearchParams() } as unknown as ApiContext;
-  return (route.handle(ctx) as Reply).body as Envelope;
-}
+const as = (userName: string, path: string, body: Record<string, unknown> = {}) =>
+  runRoute<Record<string, unknown>>(store, `v1/MobileAppCall/${path}`, body, userName) as Promise<Envelope>;
 
 const call = (timeStamp: number, extra: Record<string, unknown> = {}) => ({
   customerName: 'Test Caller',
@@ -29,28 +22,30 @@ const call = (timeStamp: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const stamp = (userName: string) =>
-  as(userName, 'MobAppCallLastTimeStamp').data.lastTimeStamp as number | null;
+const stamp = async (userName: string) =>
+  (await as(userName, 'MobAppCallLastTimeStamp')).data.lastTimeStamp as number | null;
 const rows = (reply: Envelope) => reply.data.data as Record<string, unknown>[];
 
 describe('call-log upload', () => {
-  it('keeps every call sent, repeats too, and answers the largest time stamp of the batch', () => {
-    const before = stamp('admin') ?? 0;
+  it('keeps every call sent, repeats too, and answers the largest time stamp of the batch', async () => {
+    const before = (await stamp('admin')) ?? 0;
     const batch = [call(before + 3000), call(before + 1000), call(before + 2000)];
-    const first = as('admin', 'RecordMobAppCall', { callList: batch });
+    const first = await as('admin', 'RecordMobAppCall', { callList: batch });
     expect(first.status).toBe(200);
     expect(first.data.lastTimestamp).toBe(before + 3000);
-    expect(stamp('admin')).toBe(before + 3000);
-    as('admin', 'RecordMobAppCall', { callList: batch });
+    expect(await stamp('admin')).toBe(before + 3000);
+    await as('admin', 'RecordMobAppCall', { callList: batch });
     const today = dmy(new Date(before + 3000));
-    const list = as('admin', 'MobAppCallUserReport', {
-      reportType: 'S-CL',
-      selectedEmpLoginId: 101,
-      callDate: today,
-    }).data.callList as Record<string, unknown>[];
+    const list = (
+      await as('admin', 'MobAppCallUserReport', {
+        reportType: 'S-CL',
+        selectedEmpLoginId: 101,
+        callDate: today,
+      })
+    ).data.callList as Record<string, unknown>[];
     expect(list.filter((r) => r.mobileNo === '9000000001')).toHaveLength(6);
     // Another user's time stamp does not move.
-    expect(stamp('basic')).not.toBe(before + 3000);
+    expect(await stamp('basic')).not.toBe(before + 3000);
   });
 
   it.each([
@@ -58,12 +53,12 @@ describe('call-log upload', () => {
     { body: { callList: [] }, message: 'No calls to record' },
     { body: { callList: Array.from({ length: 51 }, (_, i) => call(i + 1)) }, message: 'At most 50' },
     { body: { callList: [call(1), call(2, { timeStamp: 'soon' })] }, message: 'Call 2 has no time stamp' },
-  ])('refuses a batch with $message and stores none of it', ({ body, message }) => {
-    const before = stamp('admin');
-    const reply = as('admin', 'RecordMobAppCall', body);
+  ])('refuses a batch with $message and stores none of it', async ({ body, message }) => {
+    const before = await stamp('admin');
+    const reply = await as('admin', 'RecordMobAppCall', body);
     expect(reply.status).toBe(400);
     expect(reply.message).toContain(message);
-    expect(stamp('admin')).toBe(before);
+    expect(await stamp('admin')).toBe(before);
   });
 });
 
@@ -78,18 +73,24 @@ describe('call reports', () => {
     Object.assign(month, { month: at.getMonth() + 1, year: at.getFullYear() });
   });
 
-  it('sums the employees of the month, each row adding up to its total', () => {
-    const reply = as('admin', 'MobAppCallUserReport', { reportType: 'S-M', ...month, selectedEmpLoginId: 0 });
+  it('sums the employees of the month, each row adding up to its total', async () => {
+    const reply = await as('admin', 'MobAppCallUserReport', {
+      reportType: 'S-M',
+      ...month,
+      selectedEmpLoginId: 0,
+    });
     expect(reply.status).toBe(200);
     const list = rows(reply);
-    const admin = store.users().find((u) => u.login_Id === 101);
-    const team = store.teamOf(admin!);
+    // The admin's team, not every user: the transfer desk's people report to their own manager.
+    const admin = store.findUserByName('admin');
+    const team = admin ? store.teamOf(admin) : new Set<number>();
     expect(list.map((r) => r.id)).toEqual(
       store
         .users()
         .filter((u) => team.has(u.login_Id))
         .map((u) => u.login_Id),
     );
+    expect(list.length).toBeGreaterThan(1);
     for (const r of list) {
       const parts = ['incoming', 'outgoing', 'notConnected', 'missed', 'rejected', 'blocked', 'voiceMail'];
       expect(parts.reduce((sum, f) => sum + (r[f] as number), 0)).toBe(r.total);
@@ -97,30 +98,34 @@ describe('call reports', () => {
     }
     // A user without reports sees only themself.
     expect(
-      rows(as('basic', 'MobAppCallUserReport', { reportType: 'S-M', ...month })).map((r) => r.id),
+      rows(await as('basic', 'MobAppCallUserReport', { reportType: 'S-M', ...month })).map((r) => r.id),
     ).toEqual([103]);
   });
 
-  it('leads from the dates of an employee to the calls of a date and of one number', () => {
+  it('leads from the dates of an employee to the calls of a date and of one number', async () => {
     const dates = rows(
-      as('admin', 'MobAppCallUserReport', { reportType: 'S-D', ...month, selectedEmpLoginId: 101 }),
+      await as('admin', 'MobAppCallUserReport', { reportType: 'S-D', ...month, selectedEmpLoginId: 101 }),
     );
     const first = dates[0];
     if (!first) throw new Error('no seeded date this month');
     const day = String(first.id);
-    const list = as('admin', 'MobAppCallUserReport', {
-      reportType: 'S-CL',
-      selectedEmpLoginId: 101,
-      callDate: day,
-    }).data.callList as Record<string, unknown>[];
+    const list = (
+      await as('admin', 'MobAppCallUserReport', {
+        reportType: 'S-CL',
+        selectedEmpLoginId: 101,
+        callDate: day,
+      })
+    ).data.callList as Record<string, unknown>[];
     expect(list).toHaveLength(first.total as number);
     const number = String(list[0]?.id);
-    const detail = as('admin', 'MobAppCallUserReport', {
-      reportType: 'S-MD',
-      selectedEmpLoginId: 101,
-      callDate: day,
-      customerMobile: number,
-    }).data;
+    const detail = (
+      await as('admin', 'MobAppCallUserReport', {
+        reportType: 'S-MD',
+        selectedEmpLoginId: 101,
+        callDate: day,
+        customerMobile: number,
+      })
+    ).data;
     const history = detail.callList as Record<string, unknown>[];
     expect(history.length).toBe(list.filter((r) => r.id === number).length);
     expect((detail.mobileHistory as Record<string, unknown>).total).toBe(history.length);
@@ -139,8 +144,8 @@ describe('call reports', () => {
     },
     { user: 'admin', body: { reportType: 'S-M', month: 13, year: 2025 }, status: 400 },
     { user: 'admin', body: { reportType: 'S-X' }, status: 400 },
-  ])('refuses $body.reportType for $user with $status', ({ user, body, status }) => {
-    expect(as(user, 'MobAppCallUserReport', body).status).toBe(status);
+  ])('refuses $body.reportType for $user with $status', async ({ user, body, status }) => {
+    expect((await as(user, 'MobAppCallUserReport', body)).status).toBe(status);
   });
 
   it.each([

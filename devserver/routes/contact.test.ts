@@ -1,29 +1,15 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { ApiContext } from '../http';
 import { Store } from '../store';
 import { contactRoutes, welcomeMailId } from './contact';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 60, password: 'demo123' });
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: unknown };
-
-async function run(path: string, opts: { query?: Record<string, string | number>; body?: unknown } = {}) {
-  const route = contactRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(Object.entries(opts.query ?? {}).map(([k, v]) => [k, String(v)])),
-    body: opts.body ?? {},
-    store,
-    user: store.findUserByName('admin') ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (
+  path: string,
+  opts: { query?: Record<string, string | number>; body?: Record<string, unknown> } = {},
+) => runRoute(store, path, opts.body, 'admin', { query: opts.query, routes: contactRoutes });
 
 const lead = () => {
   const found = store.allLeads().find((l) => store.followUpCount(l.enquiryId) > 0);

@@ -1,30 +1,14 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { ApiContext } from '../http';
 import { Store } from '../store';
-import { apiRoutes } from './index';
+import { runRoute } from './routeTestKit';
 
 const store = new Store({ leadCount: 120, password: 'demo123' });
 
 beforeEach(() => store.reset());
 
-type Envelope = { status: number; message: string; data: unknown };
 type Row = Record<string, unknown>;
 
-async function run(path: string, body: Row = {}, query = '', userName = 'admin') {
-  const route = apiRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: ApiContext = {
-    req: {} as IncomingMessage,
-    query: new URLSearchParams(query),
-    body,
-    store,
-    user: store.findUserByName(userName) ?? null,
-    token: 't',
-    origin: 'http://127.0.0.1',
-  };
-  return (await route.handle(ctx)).body as Envelope;
-}
+const run = (path: string, body: Row = {}, query = '', userName = 'admin') =>
+  runRoute(store, path, body, userName, { query });
 
 const rowsOf = async (path: string, body: Row = {}) => (await run(path, body)).data as Row[];
 

@@ -2,7 +2,7 @@
 
 import type { IncomingMessage } from 'node:http';
 
-import type { ApiContext } from '../http';
+import type { ApiContext, RouteTable } from '../http';
 import type { Store } from '../store';
 import { apiRoutes } from './index';
 
@@ -13,12 +13,22 @@ export async function runRoute<T = unknown>(
   path: string,
   body: Record<string, unknown> = {},
   userName = 'admin',
+  {
+    query = '',
+    routes = apiRoutes,
+  }: {
+    query?: string | Record<string, string | number>;
+    /** One group's own table, where a later group wraps its route in the app's. */
+    routes?: RouteTable;
+  } = {},
 ): Promise<Envelope<T>> {
-  const route = apiRoutes[path];
+  const route = routes[path];
   if (!route) throw new Error(`no route ${path}`);
   const ctx: ApiContext = {
     req: {} as IncomingMessage,
-    query: new URLSearchParams(),
+    query: new URLSearchParams(
+      typeof query === 'string' ? query : Object.entries(query).map(([k, v]) => [k, String(v)]),
+    ),
     body,
     store,
     user: store.findUserByName(userName) ?? null,

@@ -3,8 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-export { SheetCloseButton } from './IconButton';
-
 type Props = {
   isVisible: boolean;
   children: ReactNode;

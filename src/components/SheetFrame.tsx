@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, Fonts, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { ModalSheet, SheetCloseButton } from './ModalSheet';
+import { SheetCloseButton } from './IconButton';
+import { ModalSheet } from './ModalSheet';
 
 /** What every titled pop-up takes, the full-screen viewers too. */
 export type SheetFrameProps = {

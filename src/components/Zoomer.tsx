@@ -5,7 +5,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { ModalSheet, SheetCloseButton } from './ModalSheet';
+import { SheetCloseButton } from './IconButton';
+import { ModalSheet } from './ModalSheet';
 
 const MAX_ZOOM = 10;
 

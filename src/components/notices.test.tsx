@@ -26,6 +26,8 @@ function shownNotice() {
   };
 }
 
+const capFirst = (f: unknown) => String((f as { Message?: string }).Message);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -80,9 +82,16 @@ describe('notices', () => {
     { outcome: { message: 'Network Error', msg: 'Network Error' }, shown: ['Network Error'] },
     { outcome: { Message: 'JWT Security Token is Not Valid', Status: 401 }, shown: [] },
     { outcome: { status: 401, message: 'Unauthorised' }, shown: [] },
-  ])('a failed call shows its one notice, a refused token none: $outcome', ({ outcome, shown }) => {
+    // A screen that reads the capitalised field first still shows nothing for a refusal.
+    {
+      outcome: { status: 400, Message: 'Pick a lead', message: 'Bad' },
+      shown: ['Pick a lead'],
+      textOf: capFirst,
+    },
+    { outcome: { Message: 'JWT Security Token is Not Valid', Status: 401 }, shown: [], textOf: capFirst },
+  ])('a failed call shows its one notice, a refused token none: $outcome', ({ outcome, shown, textOf }) => {
     render(<FlashMessage position="top" />);
-    act(() => showFailure(outcome));
+    act(() => showFailure(outcome, textOf));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     if (shown.length === 0) expect(screen.queryByText(/./)).toBeNull();
   });

@@ -21,6 +21,6 @@ export function showSuccess(message: unknown): void {
  * The notice of a failed or refused call. A refused token shows nothing here: the root listener
  * has already told the user once that the session ended.
  */
-export function showFailure(outcome: unknown): void {
-  if (!isSessionEnded(outcome)) showError(failureText(outcome));
+export function showFailure(outcome: unknown, textOf: (failure: unknown) => string = failureText): void {
+  if (!isSessionEnded(outcome)) showError(textOf(outcome));
 }

@@ -20,3 +20,12 @@ export function newDateFormat1(v: DateInput): string {
 export function DateCalc(a: DateInput, b: DateInput): number {
   return Math.round(Math.abs(toDate(a).getTime() - toDate(b).getTime()) / 86400000);
 }
+
+/** The widest date range the server's lists take, for a filter left open. */
+export const OPEN_FROM = '1900-01-01';
+export const OPEN_TO = '2099-01-01';
+
+/** The local calendar date, as the server wants it. */
+export function ymd(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

@@ -1,4 +1,6 @@
-import { createLatestLoad } from './latestLoad';
+import { renderHook } from '@testing-library/react-native';
+
+import { createLatestLoad, useLatestLoad } from './latestLoad';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -46,5 +48,26 @@ describe('createLatestLoad', () => {
     const pending = gate.run('A', () => Promise.resolve('x'));
     gate.supersede();
     expect((await pending).isLatest).toBe(false);
+  });
+
+  it('gives every begun load its own ticket, which a later ticket or run makes stale', async () => {
+    const gate = createLatestLoad<string>();
+    const first = gate.begin();
+    const second = gate.begin();
+    expect([first.isLatest(), second.isLatest()]).toEqual([false, true]);
+    const run = gate.run('A', () => Promise.resolve('x'));
+    expect(second.isLatest()).toBe(false);
+    expect((await run).isLatest).toBe(true);
+  });
+
+  it('drops what comes back after the screen has gone', async () => {
+    const { result, unmount } = renderHook(() => useLatestLoad<string>());
+    const reply = deferred<string>();
+    const pending = result.current.run('A', () => reply.promise);
+    const ticket = result.current.begin();
+    unmount();
+    reply.resolve('late');
+    expect((await pending).isLatest).toBe(false);
+    expect(ticket.isLatest()).toBe(false);
   });
 });

@@ -39,6 +39,9 @@ export type Failure = Envelope & { status?: false | number };
 /** What an always-resolving call resolves with: the reply, or the failure in its place. */
 export type Outcome<T = unknown> = Reply<T> | Failure;
 
+/** An outcome read for a screen: the value it shows, or the failure to tell the user of. */
+export type Loaded<V> = { isOk: true; value: V } | { isOk: false; failure: Outcome };
+
 export const INVALID_TOKEN_TEXT = 'JWT Security Token is Not Valid';
 export const NETWORK_ERROR = 'Network Error';
 /** The one notice a user reads when the server has refused the sign-in. */
@@ -53,7 +56,7 @@ export function readReply(raw: unknown): Outcome {
   return isRecord(raw) ? (raw as Outcome) : {};
 }
 
-export function isInvalidToken(reply: unknown): boolean {
+function isInvalidToken(reply: unknown): boolean {
   return isRecord(reply) && reply.Message === INVALID_TOKEN_TEXT;
 }
 

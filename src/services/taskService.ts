@@ -2,9 +2,9 @@
 // of `AddTask`. Each list comes back read into typed rows; a failure comes back as the reply.
 import { ADDTASK, SHOWTASK } from './leadService';
 import { asRecord, asRecords, toText, type UnknownRecord } from './read';
-import { isOk, type Outcome } from './reply';
+import { isOk, type Loaded, type Outcome } from './reply';
 
-export type TaskLoad<T> = { isOk: true; rows: T[] } | { isOk: false; failure: Outcome };
+export type TaskLoad<T> = Loaded<T[]>;
 
 /** The counter keys of a head, in the order the board shows them. */
 export const COUNTER_KEYS = [
@@ -127,7 +127,7 @@ async function load<T>(
 ): Promise<TaskLoad<T>> {
   const reply = await SHOWTASK(body);
   if (!isOk(reply)) return { isOk: false, failure: reply };
-  return { isOk: true, rows: asRecords(asRecord(reply.data)[listKey]).map(read) };
+  return { isOk: true, value: asRecords(asRecord(reply.data)[listKey]).map(read) };
 }
 
 /** Which counter of which head a list stands behind. */

@@ -1,33 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { showError } from '@/components/notices';
-import { useLatestLoad } from '@/services/latestLoad';
+import { useNewestValue } from '@/components/useNewestValue';
 import { onPressMobAppCallUserReport } from '@/services/leadService';
 import { asRecord, type UnknownRecord } from '@/services/read';
-import { failureText, isOk, isSessionEnded, type Outcome } from '@/services/reply';
+import { isOk, type Loaded } from '@/services/reply';
 
 export type CallReportBody = Record<string, string | number>;
 
-export type CallReportOutcome =
-  | { kind: 'ok'; data: UnknownRecord }
-  /** The token was refused: the app signs out on its own, the screen only stops. */
-  | { kind: 'signedOut' }
-  | { kind: 'failed'; message: string };
-
-/** The server refused the token; the request layer has already signed out. */
-export function isTokenRefused(reply: Outcome): boolean {
-  return isSessionEnded(reply);
-}
-
-export async function loadCallReport(body: CallReportBody): Promise<CallReportOutcome> {
-  try {
-    const reply = await onPressMobAppCallUserReport(body);
-    if (isOk(reply)) return { kind: 'ok', data: asRecord(reply.data) };
-    if (isTokenRefused(reply)) return { kind: 'signedOut' };
-    return { kind: 'failed', message: failureText(reply) };
-  } catch (e) {
-    return { kind: 'failed', message: failureText(e) };
-  }
+export async function loadCallReport<T>(
+  body: CallReportBody,
+  read: (data: UnknownRecord) => T,
+): Promise<Loaded<T>> {
+  const reply = await onPressMobAppCallUserReport(body);
+  return isOk(reply) ? { isOk: true, value: read(asRecord(reply.data)) } : { isOk: false, failure: reply };
 }
 
 /**
@@ -35,21 +20,11 @@ export async function loadCallReport(body: CallReportBody): Promise<CallReportOu
  * which show as a notice. A reply that a newer load overtook is dropped.
  */
 export function useCallReport<T>(initial: T) {
-  const [value, setValue] = useState(initial);
-  const [isBusy, setIsBusy] = useState(false);
-  const gate = useLatestLoad<CallReportOutcome>();
-
+  const { value, isBusy, load: run } = useNewestValue(initial);
   const load = useCallback(
-    async (body: CallReportBody, read: (data: UnknownRecord) => T) => {
-      setIsBusy(true);
-      const { isLatest, value: outcome } = await gate.run(JSON.stringify(body), () => loadCallReport(body));
-      if (!isLatest) return;
-      setIsBusy(false);
-      if (outcome.kind === 'ok') setValue(read(outcome.data));
-      else if (outcome.kind === 'failed') showError(outcome.message);
-    },
-    [gate],
+    (body: CallReportBody, read: (data: UnknownRecord) => T) =>
+      run(JSON.stringify(body), () => loadCallReport(body, read)),
+    [run],
   );
-
   return { value, isBusy, load };
 }

@@ -1,5 +1,5 @@
 import type { CallLogEntry } from '@/platform/callLog';
-import type { Reply } from '@/services/reply';
+import type { Outcome } from '@/services/reply';
 
 import { newCalls, pushCalls } from './uploadCalls';
 
@@ -14,13 +14,13 @@ const entry = (timestamp: number, extra: Partial<CallLogEntry> = {}): CallLogEnt
   ...extra,
 });
 const calls = (n: number) => Array.from({ length: n }, (_, i) => entry(1000 + i));
-const accepted = (lastTimestamp?: unknown): Reply => ({
+const accepted = (lastTimestamp?: unknown): Outcome => ({
   status: 200,
   message: 'Saved',
   data: lastTimestamp === undefined ? {} : { lastTimestamp },
 });
 
-function run(list: CallLogEntry[], answer: (batch: number) => Reply | Promise<Reply>) {
+function run(list: CallLogEntry[], answer: (batch: number) => Outcome | Promise<Outcome>) {
   const sizes: number[] = [];
   const stamps: number[] = [];
   const progress: number[] = [];
@@ -108,17 +108,17 @@ describe('pushCalls', () => {
   it.each([
     {
       why: 'refused',
-      answer: (): Reply => ({ status: 500, message: 'Server is down' }),
+      answer: (): Outcome => ({ status: 500, message: 'Server is down' }),
       message: 'Server is down',
     },
     {
       why: 'unanswered',
-      answer: (): Reply => ({ message: 'Network Error', msg: 'Network Error' }),
+      answer: (): Outcome => ({ message: 'Network Error', msg: 'Network Error' }),
       message: 'Network Error',
     },
     {
       why: 'thrown',
-      answer: (): Promise<Reply> => Promise.reject(new Error('socket closed')),
+      answer: (): Promise<Outcome> => Promise.reject(new Error('socket closed')),
       message: 'socket closed',
     },
   ])('stops at a $why second batch and keeps the stamp of the first', async ({ answer, message }) => {
@@ -129,7 +129,7 @@ describe('pushCalls', () => {
   });
 
   it('ends on an invalid token with no further batch', async () => {
-    const refused: Reply = { Message: 'JWT Security Token is Not Valid', Status: 401 };
+    const refused: Outcome = { Message: 'JWT Security Token is Not Valid', Status: 401 };
     const r = run(calls(120), (batch) => (batch === 2 ? refused : accepted()));
     await expect(r.outcome).resolves.toEqual({ kind: 'signedOut', sent: 50 });
     expect(r.sizes).toEqual([50, 50]);

@@ -1,8 +1,6 @@
 import type { CallLogEntry } from '@/platform/callLog';
 import { asRecord } from '@/services/read';
-import { failureText, isOk, type Outcome } from '@/services/reply';
-
-import { isTokenRefused } from './callReport';
+import { failureText, isOk, isSessionEnded, type Outcome } from '@/services/reply';
 
 export const BATCH_SIZE = 50;
 
@@ -66,7 +64,7 @@ export async function pushCalls(calls: readonly CallLogEntry[], steps: UploadSte
       sent += slice.length;
       steps.onAccepted(typeof reply.message === 'string' ? reply.message : '', stamp);
       steps.onProgress(Math.round((100 * sent) / calls.length));
-    } else if (isTokenRefused(reply)) {
+    } else if (isSessionEnded(reply)) {
       return { kind: 'signedOut', sent };
     } else {
       return { kind: 'stopped', sent, message: failureText(reply) };

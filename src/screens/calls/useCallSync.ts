@@ -6,9 +6,8 @@ import { showError, showSuccess } from '@/components/notices';
 import { callLog, type PermissionRationale } from '@/platform/callLog';
 import { getLastTimeStamp, PushCall } from '@/services/leadService';
 import { asRecord } from '@/services/read';
-import { failureText, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 
-import { isTokenRefused } from './callReport';
 import { newCalls, pushCalls, readStamp } from './uploadCalls';
 
 const RATIONALE: PermissionRationale = {
@@ -37,7 +36,7 @@ async function askStamp(): Promise<StampAnswer> {
       if (stamp !== null) return { kind: 'known', stamp };
       return { kind: 'failed', message: 'The server did not say which calls it already has.' };
     }
-    if (isTokenRefused(reply)) return { kind: 'signedOut' };
+    if (isSessionEnded(reply)) return { kind: 'signedOut' };
     return { kind: 'failed', message: failureText(reply) };
   } catch (e) {
     return { kind: 'failed', message: failureText(e) };

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showError } from '@/components/notices';
-import { acceptReply, isSessionEnded, reportFailureText } from '@/screens/reports';
-import { type Outcome, readReply } from '@/services/reply';
+import { showFailure } from '@/components/notices';
+import { acceptReply, reportFailureText } from '@/screens/reports';
+import type { Outcome } from '@/services/reply';
 
 /**
  * Settles one report call: the reply when it is a 200 and still the newest, else null. A
@@ -17,7 +17,7 @@ export async function settleReport(
     if (!isCurrent()) return null;
     return acceptReply(reply) ? reply : null;
   } catch (failure) {
-    if (isCurrent() && !isSessionEnded(readReply(failure))) showError(reportFailureText(failure));
+    if (isCurrent()) showFailure(failure, reportFailureText);
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useState } from 'react';
 
-import { useReplyGate } from '@/screens/reports';
+import { useLatestLoad } from '@/services/latestLoad';
 import { GetMiscellaneousReports, GetMiscellaneousReports_Master } from '@/services/leadService';
 import { masterList, readMasters } from '@/services/masters';
 
@@ -39,9 +39,9 @@ export function useCardReportLoads(
   const busy = useBusyCount();
   const { start, end } = busy;
   const covers = useCallback((load: BusyLoad) => member.busyOn.includes(load), [member]);
-  const bodyGate = useReplyGate();
-  const tabGate = useReplyGate();
-  const periodGate = useReplyGate();
+  const bodyGate = useLatestLoad();
+  const tabGate = useLatestLoad();
+  const periodGate = useLatestLoad();
 
   /** The dates a request carries: as held, or their months' bounds. */
   const bounds = useCallback(
@@ -52,7 +52,7 @@ export function useCardReportLoads(
 
   const sendBody = useCallback(
     async (q: CardQuery, param2: string, param3: string, isCovered: boolean): Promise<boolean> => {
-      const gate = bodyGate();
+      const gate = bodyGate.begin();
       if (isCovered) start();
       const reply = await settleReport(
         () =>
@@ -63,7 +63,7 @@ export function useCardReportLoads(
             param3,
             param4: '',
           }),
-        gate.isCurrent,
+        gate.isLatest,
       );
       if (isCovered) end();
       if (!reply) return false;
@@ -80,11 +80,11 @@ export function useCardReportLoads(
   }, [query, bounds, sendBody, covers]);
 
   const GetMiscellaneousReports_M = useCallback(async () => {
-    const gate = tabGate();
+    const gate = tabGate.begin();
     const typeAtStart = query.current.reportType;
     const isCovered = covers('tabs');
     if (isCovered) start();
-    const reply = await settleReport(() => GetMiscellaneousReports_Master(processType), gate.isCurrent);
+    const reply = await settleReport(() => GetMiscellaneousReports_Master(processType), gate.isLatest);
     if (isCovered) end();
     if (!reply) return;
     const list = readTabs(reply.data);
@@ -93,12 +93,12 @@ export function useCardReportLoads(
   }, [query, tabGate, covers, start, end, processType, onTabs]);
 
   const getAllMasters = useCallback(async () => {
-    const gate = periodGate();
+    const gate = periodGate.begin();
     const isCovered = covers('masters');
     if (isCovered) start();
     const masters = await readMasters(0);
     if (isCovered) end();
-    if (gate.isCurrent()) setPeriods(readPeriods(masterList(masters, member.periodKey)));
+    if (gate.isLatest()) setPeriods(readPeriods(masterList(masters, member.periodKey)));
   }, [periodGate, covers, start, end, member]);
 
   /** The periods, the tabs and the body, side by side. */

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ReportDrillDown } from '@/navigator/types';
-import { useLeadListOpener, useReplyGate, useShowingLoads } from '@/screens/reports';
+import { useLeadListOpener, useShowingLoads } from '@/screens/reports';
+import { useLatestLoad } from '@/services/latestLoad';
 import { GetMiscellaneousReports } from '@/services/leadService';
 import { asRecord, asRecords, toText } from '@/services/read';
 import type { Outcome } from '@/services/reply';
@@ -26,7 +27,7 @@ export function filterByName(tiles: readonly ReportTile[], text: string): readon
 /** One drill-down: the finer tiles of a tapped tile, a name filter and the tile's lead list. */
 export function useDrillDown(member: DrillDownMember, { item, payload }: ReportDrillDown) {
   const opener = useLeadListOpener();
-  const begin = useReplyGate();
+  const loads = useLatestLoad();
   const [tiles, setTiles] = useState<readonly ReportTile[] | null>(null);
   const [totals, setTotals] = useState<ReportTotals | null>(null);
   const [query, setQuery] = useState('');
@@ -40,7 +41,7 @@ export function useDrillDown(member: DrillDownMember, { item, payload }: ReportD
       setIsLoading(false);
       return;
     }
-    const gate = begin();
+    const gate = loads.begin();
     setIsLoading(true);
     const request = {
       reportType: payload.reportType,
@@ -51,15 +52,15 @@ export function useDrillDown(member: DrillDownMember, { item, payload }: ReportD
     };
     const reply = await settleReport(
       () => (member.load === 'emp' ? GetMiscellaneousReports_Emp(request) : GetMiscellaneousReports(request)),
-      gate.isCurrent,
+      gate.isLatest,
     );
     if (reply) {
       setTiles(tilesOf(member, reply));
       // The per-tile report's data is the tile list; amounts, when sent, ride beside it.
       if (member.isBooking) setTotals(readTotals(reply));
     }
-    if (gate.isCurrent()) setIsLoading(false);
-  }, [id, begin, payload, member]);
+    if (gate.isLatest()) setIsLoading(false);
+  }, [id, loads, payload, member]);
 
   useShowingLoads(getReports, opener.refresh);
 

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/navigator/types';
 import { ActionBar, hasHistory, SiteVisitMarks } from '@/screens/leads/card';
 import { leadColors } from '@/theme/leadColors';
 import { ContactModals } from '@/screens/leads/contact';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { IconButton } from '@/components/IconButton';
 import { colors, Fonts, imagePath, radius, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { dialCall } from '@/screens/leads/card';
 import { useContactModals } from '@/screens/leads/contact';
-import { type LeadRow, readLeadRow } from '@/screens/leads';
+import { type LeadRow, readLeadRow } from '@/services/leadRow';
 import { hasFlag, type UserDetails } from '@/state/signInRecord';
 import { store } from '@/state/store';
 

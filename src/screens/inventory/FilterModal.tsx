@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
+import { ModalSheet } from '@/components/ModalSheet';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
+import { ModalSheet } from '@/components/ModalSheet';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 

@@ -1,12 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DovraHeader } from '@/components/DovraHeader';
+import { GroundScreen } from '@/components/GroundScreen';
 import { Zoomer } from '@/components/Zoomer';
 import type { RootScreenProps } from '@/navigator/types';
-import { useScreenFrame } from '@/components/useScreenFrame';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
-import { colors, imagePath } from '@/theme';
+import { colors } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { ChoiceField, FilterModal } from './FilterModal';
@@ -22,93 +21,99 @@ const PlanPdfView = lazy(async () => ({ default: (await import('./plans/PlanPdfV
 
 /** The unit browser: project and tower, the status tabs, the unit grid and its sheets. */
 export function Inventories({ navigation, route }: RootScreenProps<'Inventories'>) {
-  const frame = useScreenFrame();
   const m = useInventories(route.params);
   const plans = useFloorPlans(m.setIsGridBusy);
   const { filter, masters } = m;
 
   return (
-    <View style={[frame, styles.screen]} testID="inventory.screen">
-      <DovraHeader
-        props={{ navigation }}
-        title="Inventory"
-        isBackIcon
-        rightIcon={
-          <Pressable
-            onPress={m.openFilter}
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            hitSlop={10}
-            testID="inventory.openFilter"
-          >
-            <Icon.Ionicons name="filter-outline" size={22} color={colors.white} />
-          </Pressable>
-        }
-      />
-      <ImageBackground source={imagePath.loginWobg} style={styles.ground} imageStyle={styles.groundImage}>
-        {m.hasProject ? <Tabs tabIndex={m.tabIndex} setTabIndex={m.setTabIndex} tabs={m.tabs} /> : null}
-        <View style={styles.choices}>
-          <View style={styles.half}>
-            <ChoiceField
-              label="Projects"
-              required
-              data={masters.project}
-              value={filter.projectId}
-              isNone={filter.projectId === 0}
-              placeholder={filter.projectName || 'Select'}
-              onChange={m.chooseRowProject}
-              testID="inventory.project"
+    <GroundScreen
+      title="Inventory"
+      navigation={navigation}
+      testID="inventory.screen"
+      rightIcon={
+        <Pressable
+          onPress={m.openFilter}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={10}
+          testID="inventory.openFilter"
+        >
+          <Icon.Ionicons name="filter-outline" size={22} color={colors.white} />
+        </Pressable>
+      }
+      over={
+        <>
+          <FilterModal m={m} />
+          <Filters
+            isVisible={m.isSheetOpen}
+            setIsVisibles={(isVisible) => (isVisible ? m.setIsSheetOpen(true) : m.closeSheet())}
+            UnitData={m.unitData}
+            names={masters.channelPartner}
+            OnRefresh={m.OnRefresh}
+            setOnRefresh={m.setOnRefresh}
+          />
+          {plans.hasOpenedPdf ? (
+            <Suspense fallback={null}>
+              <PlanPdfView
+                fileUri={plans.fileUri}
+                modalVisible={plans.isPdfOpen}
+                onCloseModal={plans.closePdf}
+              />
+            </Suspense>
+          ) : null}
+          {plans.isPictureOpen ? (
+            <Zoomer
+              fileUri={plans.fileUri}
+              modalVisible
+              onCloseModal={plans.closePicture}
+              testID="planPicture"
             />
-          </View>
-          <View style={styles.half}>
-            <ChoiceField
-              label="Towers"
-              required
-              data={masters.tower}
-              value={filter.towerId}
-              isNone={filter.towerId === 0}
-              placeholder="Select Tower"
-              onChange={m.chooseTower}
-              testID="inventory.towerRow"
-            />
-          </View>
-        </View>
-        <View style={styles.grid}>
-          <UnitGrid
-            towers={m.towers}
-            onPressUnit={m.pressUnit}
-            onOpenPlan={plans.openDoc1}
-            onSharePlan={plans.sharePlan}
+          ) : null}
+          <SpinnerOverlay visible={m.isGridBusy} testID="inventory.loading" />
+        </>
+      }
+    >
+      {m.hasProject ? <Tabs tabIndex={m.tabIndex} setTabIndex={m.setTabIndex} tabs={m.tabs} /> : null}
+      <View style={styles.choices}>
+        <View style={styles.half}>
+          <ChoiceField
+            label="Projects"
+            required
+            data={masters.project}
+            value={filter.projectId}
+            isNone={filter.projectId === 0}
+            placeholder={filter.projectName || 'Select'}
+            onChange={m.chooseRowProject}
+            testID="inventory.project"
           />
         </View>
-        {m.hasProject ? <Legend showSold={masters.showSold} /> : null}
-      </ImageBackground>
-      <FilterModal m={m} />
-      <Filters
-        isVisible={m.isSheetOpen}
-        setIsVisibles={(isVisible) => (isVisible ? m.setIsSheetOpen(true) : m.closeSheet())}
-        UnitData={m.unitData}
-        names={masters.channelPartner}
-        OnRefresh={m.OnRefresh}
-        setOnRefresh={m.setOnRefresh}
-      />
-      {plans.hasOpenedPdf ? (
-        <Suspense fallback={null}>
-          <PlanPdfView fileUri={plans.fileUri} modalVisible={plans.isPdfOpen} onCloseModal={plans.closePdf} />
-        </Suspense>
-      ) : null}
-      {plans.isPictureOpen ? (
-        <Zoomer fileUri={plans.fileUri} modalVisible onCloseModal={plans.closePicture} testID="planPicture" />
-      ) : null}
-      <SpinnerOverlay visible={m.isGridBusy} testID="inventory.loading" />
-    </View>
+        <View style={styles.half}>
+          <ChoiceField
+            label="Towers"
+            required
+            data={masters.tower}
+            value={filter.towerId}
+            isNone={filter.towerId === 0}
+            placeholder="Select Tower"
+            onChange={m.chooseTower}
+            testID="inventory.towerRow"
+          />
+        </View>
+      </View>
+      <View style={styles.grid}>
+        <UnitGrid
+          towers={m.towers}
+          onPressUnit={m.pressUnit}
+          onOpenPlan={plans.openDoc1}
+          onSharePlan={plans.sharePlan}
+        />
+      </View>
+      {m.hasProject ? <Legend showSold={masters.showSold} /> : null}
+    </GroundScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  ground: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  groundImage: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   choices: { flexDirection: 'row', gap: 10, paddingHorizontal: 12 },
   half: { flex: 1 },
   grid: { flex: 1 },

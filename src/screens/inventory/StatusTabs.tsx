@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabStrip, type TabStripLook } from '@/components/TabStrip';
 import { colors, Fonts } from '@/theme';
 
 const SELECTED = [colors.black, colors.BtnGreen, colors.BtnRed, colors.BtnBlue] as const;
@@ -9,24 +10,15 @@ type Props = { tabIndex: number; setTabIndex: (index: number) => void; tabs: rea
 /** The status tabs over the unit grid; the blank fourth cell can still be chosen. */
 export function Tabs({ tabIndex, setTabIndex, tabs }: Props) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
-      {tabs.map((label, index) => {
-        const isSelected = index === tabIndex;
-        return (
-          <Pressable
-            key={index}
-            onPress={() => setTabIndex(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label || 'Booked'}
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.cell, isSelected ? { backgroundColor: SELECTED[index] } : null]}
-            testID={`inventory.tab.${index}`}
-          >
-            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{` ${label}`}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={tabs}
+      tabIndex={tabIndex}
+      setTabIndex={setTabIndex}
+      look={LOOK}
+      testID="inventory.tab"
+      textOf={(label) => ` ${label}`}
+      nameOf={(label) => label || 'Booked'}
+    />
   );
 }
 
@@ -44,3 +36,11 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: 12, color: colors.black },
   selectedLabel: { color: colors.white },
 });
+
+const LOOK: TabStripLook = {
+  bar: styles.strip,
+  tab: styles.cell,
+  selectedTab: (index) => ({ backgroundColor: SELECTED[index] }),
+  label: styles.label,
+  selectedLabel: styles.selectedLabel,
+};

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
+import { alertBox } from '@/platform/alertBox';
 import type { RootStackParamList } from '@/navigator/types';
+import { useLatestLoad } from '@/services/latestLoad';
 import { GetInventoryMasters1, getInventoryData, getInventoryDetail } from '@/services/leadService';
 import { toNumber, toText } from '@/services/read';
-import { failureText, isInvalidToken, isOk, type Outcome, readReply } from '@/services/reply';
+import { failureText, isOk, isSessionEnded, settle } from '@/services/reply';
 
 import {
   type Choice,
@@ -108,21 +109,6 @@ function initialFilter(params: InventoryParams): FilterState {
   };
 }
 
-/** A counter per kind of load: a reply whose ticket is no longer the newest is dropped. */
-function useTickets() {
-  const newest = useRef(0);
-  return useMemo(
-    () => ({
-      take: () => ++newest.current,
-      isNewest: (ticket: number) => ticket === newest.current,
-      supersede: () => {
-        newest.current++;
-      },
-    }),
-    [],
-  );
-}
-
 /** The inventory browser: the filter, the masters, the unit grid and the tapped unit. */
 export function useInventories(params: InventoryParams) {
   const [filter, setFilter] = useState(() => initialFilter(params));
@@ -140,9 +126,10 @@ export function useInventories(params: InventoryParams) {
   const [maxAreaKey, setMaxAreaKey] = useState(0);
   // Read by the grid load, which the Sold switch itself must not start.
   const showSold = useRef(false);
-  const mastersTickets = useTickets();
-  const gridTickets = useTickets();
-  const detailTickets = useTickets();
+  // Each load is sent every time; only the newest reply of its kind is applied.
+  const mastersTickets = useLatestLoad();
+  const gridTickets = useLatestLoad();
+  const detailTickets = useLatestLoad();
 
   const { projectId, towerId, floorId, unitTypeGroupId, unitTypeId, areaMin, areaMax } = filter;
   const query = useMemo(
@@ -152,14 +139,9 @@ export function useInventories(params: InventoryParams) {
 
   const loadMasters = useCallback(
     async (q: Query) => {
-      const ticket = mastersTickets.take();
-      let reply: Outcome;
-      try {
-        reply = await GetInventoryMasters1(mastersBody(q));
-      } catch (failure) {
-        reply = readReply(failure);
-      }
-      if (!mastersTickets.isNewest(ticket) || isInvalidToken(reply)) return;
+      const ticket = mastersTickets.begin();
+      const reply = await settle(GetInventoryMasters1(mastersBody(q)));
+      if (!ticket.isLatest() || isSessionEnded(reply)) return;
       if (isOk(reply)) {
         const next = readInventoryMasters(reply.data);
         showSold.current = next.showSold;
@@ -167,23 +149,23 @@ export function useInventories(params: InventoryParams) {
         return;
       }
       setIsFilterBusy(false);
-      showError(failureText(reply));
+      showFailure(reply);
     },
     [mastersTickets],
   );
 
   const loadGrid = useCallback(
     async (q: Query, tab: number) => {
-      const ticket = gridTickets.take();
+      const ticket = gridTickets.begin();
       setIsGridBusy(true);
       const reply = await getInventoryData(gridBody(q, tabType(tab, showSold.current)));
-      if (!gridTickets.isNewest(ticket)) return;
+      if (!ticket.isLatest()) return;
       setIsGridBusy(false);
       setIsFilterBusy(false);
-      if (isInvalidToken(reply)) return;
+      if (isSessionEnded(reply)) return;
       if (isOk(reply)) setTowers(readUnitGrid(reply.data));
       else if (reply.title === 'Error') alertBox('Error', failureText(reply));
-      else showError(failureText(reply));
+      else showFailure(reply);
     },
     [gridTickets],
   );
@@ -254,15 +236,15 @@ export function useInventories(params: InventoryParams) {
 
   const openUnit = useCallback(
     async (unitId: number): Promise<void> => {
-      const ticket = detailTickets.take();
+      const ticket = detailTickets.begin();
       // Only the tapped unit may show: the previous one's record (and its button) goes at once.
       setUnitData(null);
       setIsSheetOpen(true);
       const reply = await getInventoryDetail({ unitId });
-      if (!detailTickets.isNewest(ticket) || isInvalidToken(reply)) return;
+      if (!ticket.isLatest()) return;
       const record = isOk(reply) ? readUnitDetail(reply.data) : null;
       if (record) setUnitData(record);
-      else showError(failureText(reply));
+      else showFailure(reply);
     },
     [detailTickets],
   );

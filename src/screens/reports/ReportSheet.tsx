@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
+import { ModalSheet } from '@/components/ModalSheet';
 import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 

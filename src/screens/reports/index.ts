@@ -23,5 +23,5 @@ export {
 export { useLeadListOpener, type LeadListOpener } from './leadList/useLeadListOpener';
 export { MessageModal } from './transfer/TransferMessageModal';
 export { TransferReports } from './bulkTransfer/TransferReports';
-export { acceptReply, isSessionEnded, reportFailureText, useReplyGate } from './replyGate';
+export { acceptReply, reportFailureText } from './replyGate';
 export { useShowingLoads } from './useShowingLoads';

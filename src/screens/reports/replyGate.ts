@@ -1,29 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showError } from '@/components/notices';
-import { isOk, isSessionEnded, type Outcome, readReply } from '@/services/reply';
-
-/**
- * One ticket per load: `isCurrent()` turns false once a newer load starts or the screen has
- * gone, so a late or stale reply is dropped.
- */
-export function useReplyGate() {
-  const newest = useRef(0);
-  const isAlive = useRef(true);
-  useEffect(() => {
-    isAlive.current = true;
-    return () => {
-      isAlive.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    const ticket = ++newest.current;
-    return { isCurrent: () => isAlive.current && ticket === newest.current };
-  }, []);
-}
-
-/** The session is over: the request layer has signed out and the root returns to sign-in. */
-export { isSessionEnded };
+import { showError, showFailure } from '@/components/notices';
+import { useLatestLoad } from '@/services/latestLoad';
+import { isOk, type Outcome, readReply } from '@/services/reply';
 
 /** A user-facing sentence for a failure: `Message`, else `message`, never blank. */
 export function reportFailureText(failure: unknown): string {
@@ -35,7 +14,7 @@ export function reportFailureText(failure: unknown): string {
 /** True for a 200 reply; otherwise the notice is shown (none when the session has ended). */
 export function acceptReply(reply: Outcome): boolean {
   if (isOk(reply)) return true;
-  if (!isSessionEnded(reply)) showError(reportFailureText(reply));
+  showFailure(reply, reportFailureText);
   return false;
 }
 
@@ -44,18 +23,18 @@ export function acceptReply(reply: Outcome): boolean {
  * while the newest call runs. `send` and `apply` must be stable.
  */
 export function useReportLoad(send: () => Promise<Outcome>, apply: (reply: Outcome) => void) {
-  const begin = useReplyGate();
+  const loads = useLatestLoad();
   const [isBusy, setIsBusy] = useState(true);
   const run = useCallback(async () => {
-    const gate = begin();
+    const ticket = loads.begin();
     setIsBusy(true);
     try {
       const reply = await send();
-      if (gate.isCurrent() && acceptReply(reply)) apply(reply);
+      if (ticket.isLatest() && acceptReply(reply)) apply(reply);
     } catch (e) {
-      if (gate.isCurrent()) showError(reportFailureText(e));
+      if (ticket.isLatest()) showError(reportFailureText(e));
     }
-    if (gate.isCurrent()) setIsBusy(false);
-  }, [begin, send, apply]);
+    if (ticket.isLatest()) setIsBusy(false);
+  }, [loads, send, apply]);
   return { isBusy, run };
 }

@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { type HeadScope, showTaskEmployees, type TaskEmployeeRow } from '@/services/taskService';
 import { colors, Fonts } from '@/theme';
 
-import { useNewestList } from './taskOutcome';
+import { useNewestValue } from '@/components/useNewestValue';
 
 type Props = Partial<RootScreenProps<'EmployeeTask'>> & { params?: HeadScope; searchText?: string };
 
@@ -40,7 +40,7 @@ const EmployeeCard = memo(function EmployeeCard({
 /** The head's employees with the number of their tasks under the counter, reloaded on each visit. */
 export function EmployeeTask({ params }: Props) {
   const navigation = useNavigation();
-  const { rows, isBusy, load } = useNewestList<TaskEmployeeRow>();
+  const { value: rows, isBusy, load } = useNewestValue<TaskEmployeeRow[]>([]);
   const headId = params?.headId ?? 0;
   const head = params?.head ?? '';
   useFocusEffect(

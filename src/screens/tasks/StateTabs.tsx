@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabStrip, type TabStripLook } from '@/components/TabStrip';
 import { colors, Fonts } from '@/theme';
 
 type Props = { tabIndex: number; setTabIndex: (index: number) => void; ReportMaster: readonly string[] };
@@ -9,24 +10,13 @@ const OPEN = '#FF9000';
 /** Equal buttons in one row; the open one is orange. */
 export function StateTabs({ tabIndex, setTabIndex, ReportMaster }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {ReportMaster.map((label, index) => {
-        const isOpen = index === tabIndex;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => setTabIndex(index)}
-            style={[styles.tab, isOpen ? styles.open : null]}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isOpen }}
-            testID={`taskFollowup.tab.${index}`}
-          >
-            <Text style={[styles.label, isOpen ? styles.openLabel : null]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={ReportMaster}
+      tabIndex={tabIndex}
+      setTabIndex={setTabIndex}
+      look={LOOK}
+      testID="taskFollowup.tab"
+    />
   );
 }
 
@@ -52,3 +42,11 @@ const styles = StyleSheet.create({
   },
   openLabel: { color: colors.white },
 });
+
+const LOOK: TabStripLook = {
+  bar: styles.row,
+  tab: styles.tab,
+  selectedTab: styles.open,
+  label: styles.label,
+  selectedLabel: styles.openLabel,
+};

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { held, INVALID_TOKEN, ok, routeFetch } from '@/test/fetchMock';
-import { SESSION_ENDED_TEXT } from '@/services/reply';
 import { noticeTexts } from '@/test/notices';
+import { SESSION_ENDED_TEXT } from '@/services/reply';
 
 import { renderRoutes, signIn } from '../leads/leadsTestKit';
 import { TaskList } from './TaskList';
@@ -47,7 +47,7 @@ beforeEach(async () => {
 });
 
 describe('TaskList', () => {
-  it('keeps the last rows and tells why when a reload fails; a refused token shows only our words', async () => {
+  it('keeps the last rows and tells why when a reload fails; a refused token adds no notice of its own', async () => {
     const answers = [
       tasks(task(1)),
       { status: 500, body: { status: 500, message: 'Tasks are resting' } },
@@ -60,9 +60,9 @@ describe('TaskList', () => {
     await waitFor(() => expect(screen.queryByTestId('taskList.busy')).toBeNull());
     expect(shownNumbers()).toEqual(['T-1']);
     expect(noticeTexts()).toEqual(['Tasks are resting']);
-    // A refused token leaves for sign-in; the only word on it is the app's own.
     fireEvent.press(screen.getByTestId('taskList.applyFilter'));
-    await waitFor(() => expect(shownNumbers()).toEqual([]));
+    // The root listener leaves for sign-in and says so once; the list says nothing more.
+    expect(await screen.findByText(/^route:Login/)).toBeTruthy();
     expect(noticeTexts()).toEqual(['Tasks are resting', SESSION_ENDED_TEXT]);
   });
 

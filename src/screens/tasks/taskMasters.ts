@@ -45,6 +45,9 @@ export function readTaskMasters(record: MasterLists): TaskMasters {
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The employees of one department; department 0 holds those of none. */
+/** The department box before a choice. */
+export const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
+
 export function employeesOf(employees: readonly TaskEmployeeItem[], departmentId: number | string) {
   return employees.filter((e) => sameId(e.parentId, departmentId));
 }

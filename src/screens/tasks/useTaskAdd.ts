@@ -9,9 +9,13 @@ import { addTask } from '@/services/taskService';
 
 import { addDays } from './taskDates';
 import { newTaskRequest } from './taskForms';
-import { employeesOf, type NamedItem, type TaskPriorityItem, useTaskMasters } from './taskMasters';
-
-const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
+import {
+  employeesOf,
+  NO_DEPARTMENT,
+  type NamedItem,
+  type TaskPriorityItem,
+  useTaskMasters,
+} from './taskMasters';
 
 export function useTaskAdd(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>) {
   const masters = useTaskMasters();

@@ -7,12 +7,16 @@ import { isOk } from '@/services/reply';
 import { followUpTask, type TaskRow } from '@/services/taskService';
 
 import { FOLLOWUP_STATES, followupRequest } from './taskForms';
-import { employeesOf, type NamedItem, type TaskEmployeeItem, useTaskMasters } from './taskMasters';
+import {
+  employeesOf,
+  NO_DEPARTMENT,
+  type NamedItem,
+  type TaskEmployeeItem,
+  useTaskMasters,
+} from './taskMasters';
 
 // The success notice stays on this screen a moment before the list shows again.
 const BACK_DELAY_MS = 200;
-
-const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
 
 export function useTaskFollowup(
   item: TaskRow,

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 
 import { showTaskHeads, type TaskHeadRow } from '@/services/taskService';
 
-import { useNewestList } from './taskOutcome';
+import { useNewestValue } from '@/components/useNewestValue';
 
 /** The heads and their counters, loaded again whenever the board shows, so they stay current. */
 export function useTaskHeads() {
-  const { rows, isBusy, load } = useNewestList<TaskHeadRow>();
+  const { value: rows, isBusy, load } = useNewestValue<TaskHeadRow[]>([]);
   useFocusEffect(
     useCallback(() => {
       void load('heads', showTaskHeads);

@@ -1,6 +1,7 @@
-import { showFailure } from '@/components/notices';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showFailure } from '@/components/notices';
+import { useLatestLoad } from '@/services/latestLoad';
 import { type HeadScope, showTaskHistory, type TaskHistoryRow, type TaskRow } from '@/services/taskService';
 
 // The pop-up opens first; its load starts once it has begun to slide in.
@@ -15,37 +16,37 @@ export function useTaskHistory(scope: Partial<HeadScope>) {
   const [isBusy, setIsBusy] = useState(false);
   const [rows, setRows] = useState<TaskHistoryRow[]>([]);
   const [handledBy, setHandledBy] = useState('');
-  const opening = useRef(0);
+  const openings = useLatestLoad();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { head, headId } = scope;
 
   const stop = useCallback(() => {
-    opening.current++;
+    openings.supersede();
     clearTimeout(timer.current);
-  }, []);
+  }, [openings]);
 
   useEffect(() => stop, [stop]);
 
   const open = useCallback(
     (row: TaskRow) => {
-      stop();
-      const ticket = opening.current;
+      clearTimeout(timer.current);
+      const ticket = openings.begin();
       setRows([]);
       setHandledBy('');
       setIsBusy(true);
       setIsOpen(true);
       timer.current = setTimeout(() => {
         void showTaskHistory({ head, headId }, row).then((result) => {
-          if (ticket !== opening.current) return;
+          if (!ticket.isLatest()) return;
           setIsBusy(false);
           if (result.isOk) {
-            setRows(result.rows);
+            setRows(result.value);
             setHandledBy(row.handledBy);
           } else showFailure(result.failure);
         });
       }, LOAD_DELAY_MS);
     },
-    [stop, head, headId],
+    [openings, head, headId],
   );
 
   const close = useCallback(() => {

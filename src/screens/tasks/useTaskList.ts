@@ -4,8 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type HeadScope, showTasks, type TaskRow } from '@/services/taskService';
 
 import { ALL, narrowByPriority, nextExpanded, priorityTabs } from './priorityTabs';
-import { employeesOf, type NamedItem, sameId, type TaskEmployeeItem, useTaskMasters } from './taskMasters';
-import { useNewestList } from './taskOutcome';
+import {
+  employeesOf,
+  NO_DEPARTMENT,
+  type NamedItem,
+  sameId,
+  type TaskEmployeeItem,
+  useTaskMasters,
+} from './taskMasters';
+import { useNewestValue } from '@/components/useNewestValue';
 
 export type ChosenEmployee = { id: number | string; name: string; isChosen: boolean };
 
@@ -15,8 +22,6 @@ export type ChosenEmployee = { id: number | string; name: string; isChosen: bool
  */
 export type TaskListMode =
   { kind: 'head'; scope?: HeadScope } | { kind: 'employee'; scope: HeadScope; employeeId: number | string };
-
-const NO_DEPARTMENT: NamedItem = { id: 0, name: '' };
 
 function startEmployee(mode: TaskListMode): ChosenEmployee {
   return mode.kind === 'employee'
@@ -33,7 +38,7 @@ function bodyOf(mode: TaskListMode, department: NamedItem, employee: ChosenEmplo
 
 export function useTaskList(mode: TaskListMode, isFilters: boolean) {
   const masters = useTaskMasters();
-  const { rows, isBusy, load } = useNewestList<TaskRow>();
+  const { value: rows, isBusy, load } = useNewestValue<TaskRow[]>([]);
   const [choice, setChoice] = useState(ALL);
   const [department, setDepartment] = useState(NO_DEPARTMENT);
   const [employee, setEmployee] = useState(() => startEmployee(mode));

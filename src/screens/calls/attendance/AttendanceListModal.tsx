@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
+import { ModalSheet } from '@/components/ModalSheet';
 import type { RootStackParamList } from '@/navigator/types';
 import type { AttendanceMonthRow } from '@/services/attendanceService';
 import { colors } from '@/theme';

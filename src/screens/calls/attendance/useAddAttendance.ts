@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertBox } from '@/platform/alertBox';
-import { showError } from '@/components/notices';
+import { showError, showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { photoPicker } from '@/platform/imagePicker';
 import { pictureResizer } from '@/platform/imageResize';
@@ -18,8 +18,8 @@ import {
   postAttendance,
   readAttendanceDetails,
 } from '@/services/attendanceService';
+import { useLatestLoad } from '@/services/latestLoad';
 import { toText } from '@/services/read';
-import { failureText, isInvalidToken } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
 /** The camera needs a moment to hand the screen back before the mark goes out. */
@@ -52,25 +52,22 @@ export function useAddAttendance() {
     current.current = { remarks, address, loginDetails, hRuserId };
   }, [remarks, address, loginDetails, hRuserId]);
   const isMounted = useRef(true);
-  const newestLoad = useRef(0);
+  const detailLoads = useLatestLoad();
 
   const getDetails = useCallback(async () => {
-    const ticket = ++newestLoad.current;
+    const ticket = detailLoads.begin();
     try {
       const reply = await getAttendanceDetails({ hRuserId: current.current.hRuserId });
-      if (!isMounted.current || ticket !== newestLoad.current) return;
+      if (!ticket.isLatest()) return;
       if (isOkReply(reply)) {
         const day = readAttendanceDetails(reply.data);
         setEmpDetails(day.empDetails);
         setLoginDetails(day.loginDetails);
-      } else if (!isInvalidToken(reply)) {
-        // An invalid token has ended the session already; the app leaves for sign-in.
-        showError(failureText(reply));
-      }
+      } else showFailure(reply);
     } finally {
-      if (isMounted.current && ticket === newestLoad.current) setIsLoading(false);
+      if (ticket.isLatest()) setIsLoading(false);
     }
-  }, []);
+  }, [detailLoads]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -141,9 +138,7 @@ export function useAddAttendance() {
       alertBox(toText(reply.message).trim() || 'Attendance marked', '');
       setIsLoading(true);
       void getDetails();
-    } else if (!isInvalidToken(reply)) {
-      showError(failureText(reply));
-    }
+    } else showFailure(reply);
   });
 
   const mode: AttendanceMode = loginDetails.loginEnabled ? 'in' : loginDetails.logoutEnabled ? 'out' : 'done';

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import {
   type AttendanceMonthRow,
   getAttendanceReportsMonths,
   readAttendanceMonths,
 } from '@/services/attendanceService';
-import { failureText, isInvalidToken } from '@/services/reply';
 
 /** The months that hold attendance, loaded afresh each time the pop-up is created. */
 export function useAttendanceMonths() {
@@ -20,7 +19,7 @@ export function useAttendanceMonths() {
       setIsLoading(false);
       // The months are taken only with the number 200, as the server has always sent it.
       if (reply.status === 200) setMonths(readAttendanceMonths(reply.data));
-      else if (!isInvalidToken(reply)) showError(failureText(reply));
+      else showFailure(reply);
     });
     return () => {
       isActive = false;

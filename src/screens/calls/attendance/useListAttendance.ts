@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import {
   type AttendanceDayRow,
   type AttendanceMonthRow,
@@ -8,7 +8,6 @@ import {
   isOkReply,
   readAttendanceDays,
 } from '@/services/attendanceService';
-import { failureText, isInvalidToken } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
 /** The days of one month, loaded once, with at most one card open. */
@@ -26,7 +25,7 @@ export function useListAttendance(item: AttendanceMonthRow) {
       if (!isActive) return;
       setIsLoading(false);
       if (isOkReply(reply)) setDays(readAttendanceDays(reply.data));
-      else if (!isInvalidToken(reply)) showError(failureText(reply));
+      else showFailure(reply);
     });
     return () => {
       isActive = false;

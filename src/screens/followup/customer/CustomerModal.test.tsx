@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type * as RN from 'react-native';
 import { Alert, Text } from 'react-native';
 
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 
 import { noticeTexts } from '@/test/notices';

@@ -6,7 +6,7 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { DateWheel } from '@/components/dates/DateWheel';
 import { FieldRow } from '@/components/FieldRow';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 

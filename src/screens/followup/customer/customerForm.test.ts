@@ -1,4 +1,4 @@
-import { readLeadRow } from '@/screens/leads';
+import { readLeadRow } from '@/services/leadRow';
 
 import {
   customerProblem,

@@ -1,5 +1,5 @@
 import type { CustomerRequest } from '@/services/leadBodies';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { isEmailAddress } from '@/services/emailAddress';
 
 import { isMobileNumber } from './contactRules';

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { alertBox } from '@/platform/alertBox';
 import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { updateCustomer } from '@/services/leadService';
 import { log } from '@/services/log';
 import { readMasters } from '@/services/masters';

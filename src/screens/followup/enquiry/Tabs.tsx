@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabStrip, type TabStripLook } from '@/components/TabStrip';
 import { colors, Fonts, radius } from '@/theme';
 
 export type TabsProps = {
@@ -11,25 +12,7 @@ export type TabsProps = {
 /** The call-direction bar: the labels side by side, the selected one on black. */
 export function Tabs({ tabs, tabIndex, setTabIndex }: TabsProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((label, index) => {
-        const isSelected = index === tabIndex;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => setTabIndex(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            style={[styles.tab, isSelected ? styles.selected : null]}
-            testID={`enquiry.tab.${index}`}
-          >
-            <Text style={[styles.text, isSelected ? styles.selectedText : null]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip tabs={tabs} tabIndex={tabIndex} setTabIndex={setTabIndex} look={LOOK} testID="enquiry.tab" />
   );
 }
 
@@ -51,3 +34,11 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.Montserrat_Medium, fontSize: 13, color: colors.black },
   selectedText: { color: colors.white },
 });
+
+const LOOK: TabStripLook = {
+  bar: styles.bar,
+  tab: styles.tab,
+  selectedTab: styles.selected,
+  label: styles.text,
+  selectedLabel: styles.selectedText,
+};

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { FieldRow } from '@/components/FieldRow';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 
 import { formStyles } from './formStyles';
 import { ListDropdown, RemarksField, SaveWithConfirm } from './LeadFormParts';

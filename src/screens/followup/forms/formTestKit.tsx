@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { readLeadRow, type LeadRow } from '@/screens/leads';
+import { readLeadRow, type LeadRow } from '@/services/leadRow';
 import type { UserDetails } from '@/state/signInRecord';
 import { store } from '@/state/store';
 import { opener, renderStack, resetApp, routeProbe, storeSignIn } from '@/test/renderKit';

@@ -6,7 +6,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { successLead } from '@/services/leadService';
 import { masterList, readMasters } from '@/services/masters';
 import { toNumber, toText } from '@/services/read';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { useAppSelector } from '@/state/hooks';
 
 import { bookingProblem, bookingRequest, type BookingValues, firstBookingValues } from './bookingRules';

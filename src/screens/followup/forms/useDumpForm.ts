@@ -5,7 +5,7 @@ import { showError } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
 import { dumpLead } from '@/services/leadService';
 import { masterList, readMasters } from '@/services/masters';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { useAppSelector } from '@/state/hooks';
 
 import { idOf } from './followUpRules';

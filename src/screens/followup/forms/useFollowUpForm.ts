@@ -8,7 +8,7 @@ import { RequestAppPermission } from '@/platform/permissions';
 import { addFollowUp, getAllEnquiryMastersbyEnquiryID, SaveLocation } from '@/services/leadService';
 import { masterList, readMasters } from '@/services/masters';
 import { asRecord, asRecords, toNumber, toText } from '@/services/read';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { useAppSelector } from '@/state/hooks';
 import { hasFlag } from '@/state/signInRecord';
 

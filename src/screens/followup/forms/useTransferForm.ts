@@ -6,7 +6,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { getTransferEmployeeList, transferLead } from '@/services/leadService';
 import { asRecords, toText } from '@/services/read';
 import { isOk } from '@/services/reply';
-import type { LeadRow } from '@/screens/leads';
+import type { LeadRow } from '@/services/leadRow';
 import { useAppSelector } from '@/state/hooks';
 
 import { idOf } from './followUpRules';

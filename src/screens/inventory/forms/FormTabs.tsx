@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabStrip, type TabStripLook } from '@/components/TabStrip';
 import { colors, Fonts } from '@/theme';
 
 import { inventoryColors } from '../inventoryColors';
@@ -9,25 +10,22 @@ type Props = { tabs: readonly string[]; tabIndex: number; setTabIndex: (index: n
 /** The unit forms' tabs, two to a row; the first fills red when active, the others blue. */
 export function Tabs({ tabs, tabIndex, setTabIndex }: Props) {
   const fill = tabIndex === 0 ? colors.BtnRed : colors.BtnBlue;
+  const look: TabStripLook = {
+    bar: styles.grid,
+    tab: styles.tab,
+    selectedTab: { backgroundColor: fill },
+    label: styles.text,
+    selectedLabel: styles.activeText,
+  };
   return (
-    <View style={styles.grid} accessibilityRole="tablist">
-      {tabs.map((label, index) => {
-        const isActive = index === tabIndex;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => setTabIndex(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
-            style={[styles.tab, isActive ? { backgroundColor: fill } : null]}
-            testID={`unitForm.tab.${index}`}
-          >
-            <Text style={[styles.text, isActive ? styles.activeText : null]}>{` ${label}`}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={tabs}
+      tabIndex={tabIndex}
+      setTabIndex={setTabIndex}
+      look={look}
+      testID="unitForm.tab"
+      textOf={(label) => ` ${label}`}
+    />
   );
 }
 

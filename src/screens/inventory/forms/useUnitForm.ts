@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
-import { showError, showSuccess } from '@/components/notices';
+import { showFailure, showSuccess } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
+import { alertBox } from '@/platform/alertBox';
 import { device } from '@/platform/device';
 import { photoPicker, type PickedPicture, type PickResult } from '@/platform/imagePicker';
 import { pictureResizer } from '@/platform/imageResize';
 import { holdUnit, soldUnit, unholdUnit } from '@/services/leadService';
 import { toText } from '@/services/read';
-import { failureText, isInvalidToken, isOk } from '@/services/reply';
+import { failureText, isOk, isSessionEnded } from '@/services/reply';
 
 import type { UnitDetail } from '../inventoryRecords';
 import {
@@ -89,10 +89,8 @@ export function useUnitForm({
     if (isOk(reply)) {
       showSuccess(config.releaseNotice);
       finish();
-    } else if (isInvalidToken(reply)) {
-      // The request layer has signed out; nothing is left to tell here.
-    } else if (kind === 'hold') showError(failureText(reply));
-    else alertBox(failureText(reply), '');
+    } else if (kind === 'hold') showFailure(reply);
+    else if (!isSessionEnded(reply)) alertBox(failureText(reply), '');
   };
 
   const sell = async () => {
@@ -107,7 +105,7 @@ export function useUnitForm({
       const message = toText(reply.message).trim();
       if (message !== '') alertBox(message, '');
       finish();
-    } else if (!isInvalidToken(reply)) showError(failureText(reply));
+    } else showFailure(reply);
   };
 
   const { submit, isBusy } = useSubmit((step: 'release' | 'sell') =>

@@ -5,4 +5,3 @@ export { ActionBar } from './ActionBar';
 export { dialCall } from './dialCall';
 export type { CallTarget, DialOptions } from './dialCall';
 export { hasHistory, isClosedStatus } from './rights';
-export { leadColors } from '@/theme/leadColors';

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetCloseButton } from '@/components/ModalSheet';
+import { SheetCloseButton } from '@/components/IconButton';
 import type { SheetFrameProps } from '@/components/SheetFrame';
 import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';

@@ -1,3 +1,4 @@
+import { OPEN_FROM, OPEN_TO, ymd } from '@/services/dates';
 import type { LeadListQuery } from '@/services/leadBodies';
 
 import type { StatusIconRecord } from '@/services/statusIcons';
@@ -53,16 +54,7 @@ export function clearedFilter(f: FilterValues): FilterValues {
   return { ...EMPTY_FILTER, enquiryTypeId: f.enquiryTypeId };
 }
 
-export const OPEN_FROM = '1900-01-01';
-export const OPEN_TO = '2099-01-01';
 export const PAGE_STEP = 20;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar date, as the server wants it. */
-export function ymd(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 const from = (d: Date | null) => (d ? ymd(d) : OPEN_FROM);
 const to = (d: Date | null) => (d ? ymd(d) : OPEN_TO);

@@ -1,15 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { CustomDropdown, type DropdownEntry } from '@/components/CustomDropdown';
-import { DovraHeader, type HeaderNavigation } from '@/components/DovraHeader';
+import type { HeaderNavigation } from '@/components/DovraHeader';
+import { GroundScreen } from '@/components/GroundScreen';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
-import { useScreenFrame } from '@/components/useScreenFrame';
 import { FUTModal } from '@/screens/leads/contact/FUTModal';
-import { colors, Fonts, imagePath, spacing } from '@/theme';
+import { colors, Fonts, spacing } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import type { ReportLead } from '../leadList/reportLead';
@@ -25,7 +25,6 @@ const keyOf = (lead: ReportLead) => lead.key;
 
 /** Moves many leads of one employee to another at once. */
 export function TransferReports({ navigation }: TransferReportsProps) {
-  const frame = useScreenFrame();
   const insets = useSafeAreaInsets();
   const screen = useBulkTransfer();
   const [isFilterVisible, setIsFilterVisible] = useState(false);
@@ -54,123 +53,121 @@ export function TransferReports({ navigation }: TransferReportsProps) {
 
   const hasLeads = screen.leads.length > 0;
   return (
-    <View style={[frame, styles.screen]} testID="bulk.screen">
-      <DovraHeader
-        props={{ navigation }}
-        title="Transfer Lead"
-        isBackIcon
-        rightIcon={<Icon.AntDesign name="filter" size={22} color={colors.white} />}
-        rightIconLabel="Filters"
-        onPressRightIcon={() => setIsFilterVisible(true)}
-      />
-      <ImageBackground source={imagePath.loginWobg} style={styles.ground} imageStyle={styles.groundImage}>
-        <View style={styles.top}>
-          {screen.isFilterApply ? (
-            <Pressable
-              onPress={() => void screen.clearFilter()}
-              accessibilityRole="button"
-              hitSlop={10}
-              style={styles.reset}
-              testID="bulk.resetFilter"
-            >
-              <Text style={styles.link}>Reset Filter</Text>
-            </Pressable>
+    <GroundScreen
+      title="Transfer Lead"
+      navigation={navigation}
+      testID="bulk.screen"
+      rightIcon={<Icon.AntDesign name="filter" size={22} color={colors.white} />}
+      rightIconLabel="Filters"
+      onPressRightIcon={() => setIsFilterVisible(true)}
+      over={
+        <>
+          {isFilterVisible ? (
+            <ReportFilters
+              isVisible
+              setIsVisible={setIsFilterVisible}
+              filter={screen.filter}
+              setFilter={screen.setFilter}
+              setIsFilterApply={screen.setIsFilterApply}
+              applyfilters={() => void screen.getList()}
+            />
           ) : null}
-          <Text style={styles.total} testID="bulk.total">
-            {`Total Records: ${screen.leads.length}`}
-          </Text>
-          <View style={styles.fromLine}>
-            <View style={styles.from}>
-              <CustomDropdown<DropdownEntry>
-                label="Transfer From"
-                required
-                search
-                data={screen.employees}
-                labelField="name"
-                valueField="id"
-                value={screen.from.name === '' ? null : (screen.from.id as string | number)}
-                placeholder="Select"
-                onChange={screen.chooseFrom}
-                testID="bulk.from"
-              />
-            </View>
-            <Pressable
-              onPress={() => void screen.getList()}
-              style={styles.go}
-              accessibilityRole="button"
-              accessibilityLabel="Go"
-              testID="bulk.go"
-            >
-              <Text style={styles.goText}>Go</Text>
-            </Pressable>
+          <TransferModal
+            isVisibleModal={isDialogVisible}
+            setIsVisibleModal={() => setIsDialogVisible(false)}
+            leadList={ticked}
+            EmployeeId={screen.from.id}
+            setLeadList={screen.afterTransfer}
+          />
+          {historyLead ? (
+            <FUTModal isVisible setIsVisible={() => setHistoryLead(null)} selectedItem={historyLead.row} />
+          ) : null}
+          <SpinnerOverlay visible={screen.isBusy} testID="bulk.loading" />
+        </>
+      }
+    >
+      <View style={styles.top}>
+        {screen.isFilterApply ? (
+          <Pressable
+            onPress={() => void screen.clearFilter()}
+            accessibilityRole="button"
+            hitSlop={10}
+            style={styles.reset}
+            testID="bulk.resetFilter"
+          >
+            <Text style={styles.link}>Reset Filter</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.total} testID="bulk.total">
+          {`Total Records: ${screen.leads.length}`}
+        </Text>
+        <View style={styles.fromLine}>
+          <View style={styles.from}>
+            <CustomDropdown<DropdownEntry>
+              label="Transfer From"
+              required
+              search
+              data={screen.employees}
+              labelField="name"
+              valueField="id"
+              value={screen.from.name === '' ? null : (screen.from.id as string | number)}
+              placeholder="Select"
+              onChange={screen.chooseFrom}
+              testID="bulk.from"
+            />
           </View>
-          {hasLeads ? (
-            <View style={styles.tickLine}>
-              <TickBox
-                isTicked={screen.isAll}
-                onPress={screen.selectAllLeads}
-                accessibilityLabel="All"
-                caption="All"
-                style={styles.all}
-                testID="bulk.all"
-              />
-              <Pressable
-                onPress={openTransfer}
-                style={styles.all}
-                accessibilityRole="button"
-                hitSlop={8}
-                testID="bulk.transferTo"
-              >
-                <Text style={styles.link}>Transfer To</Text>
-                <Icon.MaterialCommunityIcons name="swap-horizontal" size={20} color={colors.black} />
-              </Pressable>
-            </View>
-          ) : null}
+          <Pressable
+            onPress={() => void screen.getList()}
+            style={styles.go}
+            accessibilityRole="button"
+            accessibilityLabel="Go"
+            testID="bulk.go"
+          >
+            <Text style={styles.goText}>Go</Text>
+          </Pressable>
         </View>
         {hasLeads ? (
-          <FlashList
-            data={screen.leads}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={renderItem}
-            contentContainerStyle={{ paddingBottom: insets.bottom + spacing.md }}
-            testID="bulk.list"
-          />
-        ) : screen.hasLoaded ? (
-          <Text style={styles.empty} testID="bulk.empty">
-            No Records
-          </Text>
+          <View style={styles.tickLine}>
+            <TickBox
+              isTicked={screen.isAll}
+              onPress={screen.selectAllLeads}
+              accessibilityLabel="All"
+              caption="All"
+              style={styles.all}
+              testID="bulk.all"
+            />
+            <Pressable
+              onPress={openTransfer}
+              style={styles.all}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID="bulk.transferTo"
+            >
+              <Text style={styles.link}>Transfer To</Text>
+              <Icon.MaterialCommunityIcons name="swap-horizontal" size={20} color={colors.black} />
+            </Pressable>
+          </View>
         ) : null}
-      </ImageBackground>
-      {isFilterVisible ? (
-        <ReportFilters
-          isVisible
-          setIsVisible={setIsFilterVisible}
-          filter={screen.filter}
-          setFilter={screen.setFilter}
-          setIsFilterApply={screen.setIsFilterApply}
-          applyfilters={() => void screen.getList()}
+      </View>
+      {hasLeads ? (
+        <FlashList
+          data={screen.leads}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={renderItem}
+          contentContainerStyle={{ paddingBottom: insets.bottom + spacing.md }}
+          testID="bulk.list"
         />
+      ) : screen.hasLoaded ? (
+        <Text style={styles.empty} testID="bulk.empty">
+          No Records
+        </Text>
       ) : null}
-      <TransferModal
-        isVisibleModal={isDialogVisible}
-        setIsVisibleModal={() => setIsDialogVisible(false)}
-        leadList={ticked}
-        EmployeeId={screen.from.id}
-        setLeadList={screen.afterTransfer}
-      />
-      {historyLead ? (
-        <FUTModal isVisible setIsVisible={() => setHistoryLead(null)} selectedItem={historyLead.row} />
-      ) : null}
-      <SpinnerOverlay visible={screen.isBusy} testID="bulk.loading" />
-    </View>
+    </GroundScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.black },
-  ground: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  groundImage: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   top: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: spacing.sm },
   reset: { alignSelf: 'flex-end', minHeight: 24 },
   link: {

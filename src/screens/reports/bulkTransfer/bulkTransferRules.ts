@@ -1,4 +1,4 @@
-import { OPEN_FROM, OPEN_TO, ymd } from '@/screens/leads';
+import { OPEN_FROM, OPEN_TO, ymd } from '@/services/dates';
 import { toText } from '@/services/read';
 
 /** What the filter pop-up sets for the screen's next lead load. */

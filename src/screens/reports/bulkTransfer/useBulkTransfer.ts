@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import type { DropdownEntry } from '@/components/CustomDropdown';
 import { showError } from '@/components/notices';
+import { useLatestLoad } from '@/services/latestLoad';
 import { getDashboardPagewiseLeads, getTeamwiseEmployeeList } from '@/services/leadService';
 import { asRecord, asRecords } from '@/services/read';
 import { isOk } from '@/services/reply';
 
 import { readReportLeads, type ReportLead } from '../leadList/reportLead';
-import { acceptReply, reportFailureText, useReplyGate } from '../replyGate';
+import { acceptReply, reportFailureText } from '../replyGate';
 import {
   afterLoad,
   afterReset,
@@ -25,7 +26,7 @@ const NONE: ReadonlySet<string> = new Set();
 
 /** The bulk transfer screen's state: the From employee, the loaded leads, the ticks and the filter. */
 export function useBulkTransfer() {
-  const begin = useReplyGate();
+  const loads = useLatestLoad();
   const [employees, setEmployees] = useState<DropdownEntry[]>([]);
   const [isLoadingEmployees, setIsLoadingEmployees] = useState(true);
   const [from, setFrom] = useState<{ id: number | string; name: string }>({ id: 0, name: '' });
@@ -62,11 +63,11 @@ export function useBulkTransfer() {
         alertBox('Please select handle by', '');
         return;
       }
-      const gate = begin();
+      const ticket = loads.begin();
       setIsBusy(true);
       try {
         const reply = await getDashboardPagewiseLeads(query);
-        if (gate.isCurrent() && acceptReply(reply)) {
+        if (ticket.isLatest() && acceptReply(reply)) {
           setLeads(readReportLeads(asRecord(reply.data).leadList));
           setHasLoaded(true);
           setOpenKey(null);
@@ -74,11 +75,11 @@ export function useBulkTransfer() {
           onDone?.();
         }
       } catch (e) {
-        if (gate.isCurrent()) showError(reportFailureText(e));
+        if (ticket.isLatest()) showError(reportFailureText(e));
       }
-      if (gate.isCurrent()) setIsBusy(false);
+      if (ticket.isLatest()) setIsBusy(false);
     },
-    [begin, from.id],
+    [loads, from.id],
   );
 
   const getList = useCallback(() => load(bulkLeadQuery(filter, from.id), afterLoad), [load, filter, from.id]);

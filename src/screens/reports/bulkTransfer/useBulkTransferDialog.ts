@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import { useSubmit } from '@/components/useSubmit';
+import { useLatestLoad } from '@/services/latestLoad';
 import { getTransferEmployeeList } from '@/services/leadService';
 import { bulkTransfer } from '@/services/reportService';
 import { toText } from '@/services/read';
+import { isSessionEnded } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
-import { isSessionEnded, reportFailureText, useReplyGate } from '../replyGate';
+import { reportFailureText } from '../replyGate';
 import { transferUsers } from '../transfer/useTransferDialog';
 import { bulkTransferRequest } from './bulkTransferRules';
 
@@ -37,7 +39,7 @@ export function useBulkTransferDialog(
 ) {
   const details = useAppSelector((s) => s.auth.userData.userDetails);
   const isManual = details?.transferAutoManual === 'M';
-  const begin = useReplyGate();
+  const loads = useLatestLoad();
   const [users, setUsers] = useState<TransferUser[]>([]);
   const [receiver, setReceiver] = useState<Receiver>(NO_RECEIVER);
   const [remarks, setRemarks] = useState('');
@@ -49,14 +51,14 @@ export function useBulkTransferDialog(
     if (sameId(receiver.employeeId, fromId)) setReceiver(NO_RECEIVER);
   }
   useEffect(() => {
-    const gate = begin();
+    const ticket = loads.begin();
     void getTransferEmployeeList().then((reply) => {
-      if (!gate.isCurrent() || !isSuccess(reply.status)) return;
+      if (!ticket.isLatest() || !isSuccess(reply.status)) return;
       const offered = readUsers(reply.data, fromId);
       setUsers(offered);
       setReceiver((r) => (offered.some((u) => sameId(u.id, r.employeeId)) ? r : NO_RECEIVER));
     });
-  }, [begin, fromId]);
+  }, [loads, fromId]);
 
   const send = async () => {
     if (isManual && receiver.employeeId === '') {

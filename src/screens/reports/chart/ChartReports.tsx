@@ -8,7 +8,7 @@ import { imagePath, spacing } from '@/theme';
 
 import { chartMember } from '../leadList/chartMembers';
 import { ReportLeadListModal } from '../leadList/ReportLeadListModal';
-import { ReportScreen } from '../ReportScreen';
+import { GroundScreen } from '@/components/GroundScreen';
 import { ChartCard, PIE_RADIUS } from './ChartCard';
 import { useChartReport } from './useChartReport';
 
@@ -23,7 +23,7 @@ export function ChartReports({ navigation }: { navigation: HeaderNavigation }) {
   const pieSize = Math.min(2 * PIE_RADIUS, width - CARD_INSET);
 
   return (
-    <ReportScreen
+    <GroundScreen
       title="Chart Reports"
       navigation={navigation}
       testID="chart.screen"
@@ -60,7 +60,7 @@ export function ChartReports({ navigation }: { navigation: HeaderNavigation }) {
           </Fragment>
         ))}
       </ScrollView>
-    </ReportScreen>
+    </GroundScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { readLeadRow, type LeadRow } from '@/screens/leads';
+import { readLeadRow, type LeadRow } from '@/services/leadRow';
 import { asArray, asRecord, toText, type UnknownRecord } from '@/services/read';
 
 /** A lead of a report list: the typed row for the pop-ups and screens, the raw one for the card. */

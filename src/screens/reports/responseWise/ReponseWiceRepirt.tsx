@@ -8,7 +8,7 @@ import { toText, type UnknownRecord } from '@/services/read';
 
 import { responseWiseMember } from '../leadList/chartMembers';
 import { ReportLeadListModal } from '../leadList/ReportLeadListModal';
-import { ReportScreen } from '../ReportScreen';
+import { GroundScreen } from '@/components/GroundScreen';
 import { EmployeeCard } from './EmployeeCard';
 import { useResponseWiseEmployees } from './useResponseWiseEmployees';
 
@@ -28,7 +28,7 @@ export function ReponseWiceRepirt({ route, navigation }: Props) {
   );
 
   return (
-    <ReportScreen
+    <GroundScreen
       title="Reponse Wise"
       navigation={navigation}
       testID="empList.screen"
@@ -51,7 +51,7 @@ export function ReponseWiceRepirt({ route, navigation }: Props) {
         contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 10 }]}
         testID="empList.grid"
       />
-    </ReportScreen>
+    </GroundScreen>
   );
 }
 

@@ -8,7 +8,7 @@ import { toText, type UnknownRecord } from '@/services/read';
 import { colors, Fonts } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { ReportScreen } from '../ReportScreen';
+import { GroundScreen } from '@/components/GroundScreen';
 import { GridHeadings } from '../statusGrid/GridBlock';
 import { STATUS_COLUMNS, type StatusColumn } from '../statusGrid/statusColumns';
 import { ResponseRow } from './ResponseRow';
@@ -46,7 +46,7 @@ export function SectionListExample({ navigation }: { navigation: Navigation }) {
   );
 
   return (
-    <ReportScreen title="Response Wise" navigation={navigation} testID="responseWise.screen">
+    <GroundScreen title="Response Wise" navigation={navigation} testID="responseWise.screen">
       <GridHeadings columns={STATUS_COLUMNS} hour={0} />
       <SectionList
         sections={sections as ResponseSection[]}
@@ -57,7 +57,7 @@ export function SectionListExample({ navigation }: { navigation: Navigation }) {
         contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
         testID="responseWise.list"
       />
-    </ReportScreen>
+    </GroundScreen>
   );
 }
 

@@ -10,7 +10,7 @@ import { colors, Fonts } from '@/theme';
 
 import { statusGridMember, type StatusGridParams } from '../leadList/leadListMembers';
 import { ReportLeadListModal } from '../leadList/ReportLeadListModal';
-import { ReportScreen } from '../ReportScreen';
+import { GroundScreen } from '@/components/GroundScreen';
 import { GridBlock, GridHeadings } from './GridBlock';
 import { type GridRow, STATUS_GRIDS, type StatusGridKey } from './statusGrids';
 import { useStatusGrid } from './useStatusGrid';
@@ -49,7 +49,7 @@ export function StatusGridReport({ memberKey, route, navigation }: StatusGridRep
   }, [grid.opened, member]);
 
   return (
-    <ReportScreen
+    <GroundScreen
       title={member.title}
       navigation={navigation}
       testID={`grid.${memberKey}`}
@@ -98,7 +98,7 @@ export function StatusGridReport({ memberKey, route, navigation }: StatusGridRep
           )}
         </>
       )}
-    </ReportScreen>
+    </GroundScreen>
   );
 }
 

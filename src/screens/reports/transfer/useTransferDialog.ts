@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { alertBox } from '@/components/alertBox';
+import { alertBox } from '@/platform/alertBox';
 import type { DropdownEntry } from '@/components/CustomDropdown';
-import { showError } from '@/components/notices';
+import { showFailure } from '@/components/notices';
 import { useSubmit } from '@/components/useSubmit';
+import { useLatestLoad } from '@/services/latestLoad';
 import { getTransferEmployeeList, transferLead } from '@/services/leadService';
 import { asRecords, toText } from '@/services/read';
-import { readReply } from '@/services/reply';
+import { isSessionEnded, readReply } from '@/services/reply';
 import { useAppSelector } from '@/state/hooks';
 
-import { isSessionEnded, reportFailureText, useReplyGate } from '../replyGate';
+import { reportFailureText } from '../replyGate';
 
 export type TransferLeadRef = { enquiryId: number | string; handlerId: number | string };
 
@@ -42,20 +43,20 @@ export const TRANSFERRED_TEXT = 'Lead transferred successfully';
 export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTransferred: () => void) {
   const details = useAppSelector((s) => s.auth.userData.userDetails);
   const isManual = details?.transferAutoManual === 'M';
-  const begin = useReplyGate();
+  const loads = useLatestLoad();
   const [employees, setEmployees] = useState<DropdownEntry[]>([]);
   const [employeeId, setEmployeeId] = useState<string | number>('');
   const [remarks, setRemarks] = useState('');
 
   useEffect(() => {
-    const gate = begin();
+    const ticket = loads.begin();
     void getTransferEmployeeList().then((reply) => {
-      if (!gate.isCurrent()) return;
+      if (!ticket.isLatest()) return;
       if (isSuccess(reply.status)) setEmployees(transferUsers(reply.data, lead.handlerId));
       // Only a manual transfer needs the list; without it the user could not tell why.
-      else if (isManual && !isSessionEnded(reply)) showError(reportFailureText(reply));
+      else if (isManual) showFailure(reply, reportFailureText);
     });
-  }, [begin, lead.handlerId, isManual]);
+  }, [loads, lead.handlerId, isManual]);
 
   const send = async () => {
     if (isManual && employeeId === '') {
@@ -66,7 +67,7 @@ export function useTransferDialog(lead: TransferLeadRef, hide: () => void, onTra
     try {
       reply = readReply(await transferLead(transferRequest(lead, employeeId, details?.channelId, remarks)));
     } catch (failure) {
-      if (!isSessionEnded(readReply(failure))) showError(reportFailureText(failure));
+      showFailure(failure, reportFailureText);
       return;
     }
     if (isSessionEnded(reply)) return;

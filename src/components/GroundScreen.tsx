@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { DovraHeader, type HeaderNavigation } from '@/components/DovraHeader';
-import { useScreenFrame } from '@/components/useScreenFrame';
 import { colors, imagePath } from '@/theme';
 
-type Props = {
+import { DovraHeader, type DovraHeaderProps, type HeaderNavigation } from './DovraHeader';
+import { useScreenFrame } from './useScreenFrame';
+
+type Props = Pick<DovraHeaderProps, 'rightIcon' | 'rightIconLabel' | 'onPressRightIcon'> & {
   title: string;
   navigation: HeaderNavigation;
   testID: string;
@@ -14,12 +15,12 @@ type Props = {
   over?: ReactNode;
 };
 
-/** A report screen: the header with its back arrow over the rounded picture ground. */
-export function ReportScreen({ title, navigation, testID, children, over }: Props) {
+/** A screen with the header and its back arrow over the rounded picture ground. */
+export function GroundScreen({ title, navigation, testID, children, over, ...header }: Props) {
   const frame = useScreenFrame();
   return (
     <View style={[frame, styles.screen]} testID={testID}>
-      <DovraHeader props={{ navigation }} title={title} isBackIcon />
+      <DovraHeader props={{ navigation }} title={title} isBackIcon {...header} />
       <ImageBackground source={imagePath.loginWobg} style={styles.ground} imageStyle={styles.groundImage}>
         {children}
       </ImageBackground>
