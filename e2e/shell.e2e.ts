@@ -19,7 +19,7 @@ declare global {
   }
 }
 
-const lead = { enquiryId: 1042, customerName: 'Test Lead' };
+const lead = { enquiryId: 1042, name: 'Test Lead' };
 const menu = (processType: string) => ({ item: { processType, processName: `${processType} report` } });
 const drill = {
   item: { id: 3, name: 'Card' },
@@ -35,7 +35,7 @@ const ROUTES: [name: string, params?: object][] = [
   ['Home'],
   ['Dashboard', { item: { status: 'New', count: 4 }, selectedIndex: 0, LeadIcons: [{ status: 'New' }] }],
   ['FollowUp', { data: lead }],
-  ['NewFolloup'],
+  ['NewFolloup', { data: lead }],
   ['TodayLeadList', { type: 'T' }],
   ['TransferReports', { item: { status: 'Transfer', count: 2 } }],
   ['AddLead'],
@@ -92,8 +92,7 @@ async function navigate(page: Page, name: string, params?: object) {
 
 const TAB_IDS = ['tabs.Home', 'tabs.Form', 'tabs.Reports', 'tabs.Settings'];
 
-const signInScreen = (page: Page) =>
-  page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first();
+const signInScreen = (page: Page) => page.locator('[data-testid="login.screen"]').first();
 
 async function shownTabs(page: Page): Promise<string[]> {
   const shown: string[] = [];
@@ -159,17 +158,24 @@ test('every route opens by name with its parameters', async ({ page, request }) 
     await navigate(page, name, params);
     await expect.poll(() => currentRoute(page), name).toEqual({ name, params });
     await expect(page.getByTestId('screen.loading'), name).toHaveCount(0);
-    // A route whose screen is still to come shows what it was given.
-    const placeholder = page.getByTestId(`placeholder.${name}`);
-    if ((await placeholder.count()) > 0) {
-      const shown = JSON.parse((await placeholder.getByTestId('placeholder.params').textContent()) ?? '');
-      expect(shown, name).toEqual(params ?? {});
-      if (name === 'EmployeeWiseTask') await page.screenshot({ path: shotPath(`placeholder.png`) });
-    }
     await page.evaluate(() => window.__marlet?.navigation.goBack());
     await expect.poll(() => stackRoutes(page), name).toEqual(['BottomTabStack']);
   }
   expect(errors).toEqual([]);
+});
+
+test('the reduced lead screen shows the card and its actions, without the forms', async ({
+  page,
+  request,
+}) => {
+  await openTabs(page, request, DEMO.users.all);
+  await navigate(page, 'NewFolloup', { data: lead });
+  await expect(page.getByTestId('newFolloup.screen')).toBeVisible();
+  await expect(page.getByTestId('followUp.name')).toHaveText('Test Lead');
+  await expect(page.getByTestId('followUp.expand')).toBeVisible();
+  await expect(page.getByTestId('followUp.tabs')).toHaveCount(0);
+  await expect(page.getByTestId('followUp.requirement')).toHaveCount(0);
+  await page.screenshot({ path: shotPath('new-folloup.png') });
 });
 
 test('the header arrow goes back', async ({ page, request }) => {
