@@ -317,9 +317,7 @@ test('an invalid token on the lead list signs out to the sign-in screen', async 
   await signInToHome(page, request);
   await injectFault(request, { path: 'v1/pagewise-leads', kind: 'http401' });
   await page.getByTestId('home.status.New').click();
-  await expect(
-    page.locator('[data-testid="login.screen"], [data-testid="placeholder.Login"]').first(),
-  ).toBeVisible();
+  await expect(page.locator('[data-testid="login.screen"]').first()).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
 });
 

@@ -14,6 +14,7 @@ const calls = { data: { empId: 9 }, year: 2026, month: 11, id: 9 };
 export const ROUTE_PARAMS: Partial<Record<RouteName, object>> = {
   Dashboard: { item: { status: 'New', count: 4 }, selectedIndex: 0, LeadIcons: [{ status: 'New' }] },
   FollowUp: { data: lead },
+  NewFolloup: { data: lead },
   TodayLeadList: { type: 'T' },
   TransferReports: { item: { status: 'Transfer', count: 2 } },
   EmployeeReports: menu('RES'),

@@ -10,9 +10,7 @@ import { tabScreens } from './tabScreens';
 import type { RootScreenProps, RouteName } from './types';
 
 // The screen of each route, in the stack's order. The first two are in the first bundle; every
-// other screen loads with the signed-in chunk when it is first opened. A route whose screen is
-// not built yet shows `later`, the placeholder.
-const later = lazyScreen(loadSignedInScreens, 'PlaceholderScreen');
+// other screen loads with the signed-in chunk when it is first opened.
 
 type ScreenTable = { [R in Exclude<RouteName, 'WidgetGallery'>]: ComponentType<RootScreenProps<R>> };
 
@@ -24,7 +22,7 @@ export const SCREENS: ScreenTable = {
   Home: tabScreens.Home,
   Dashboard: lazyScreen(loadSignedInScreens, 'Dashboard'),
   FollowUp: lazyScreen(loadSignedInScreens, 'FollowUp'),
-  NewFolloup: later,
+  NewFolloup: lazyScreen(loadSignedInScreens, 'NewFolloup'),
   TodayLeadList: lazyScreen(loadSignedInScreens, 'TodayLeadList'),
   TransferReports: lazyScreen(loadSignedInScreens, 'TransferReports'),
   AddLead: tabScreens.AddLead,

@@ -7,7 +7,7 @@ export { ChangePassword, Settings } from '@/screens/account';
 export { CallDetail, CallList, Calls, DateWiceCallList } from '@/screens/calls';
 export { AddAttendance, ListAttendance } from '@/screens/calls/attendance';
 export { AddLead } from '@/screens/followup/enquiry';
-export { FollowUp } from '@/screens/followup/FollowUp';
+export { FollowUp, NewFolloup } from '@/screens/followup/FollowUp';
 export { Inventories } from '@/screens/inventory';
 export { Dashboard } from '@/screens/leads/dashboard/Dashboard';
 export { GlobalLeadData } from '@/screens/leads/global/GlobalLeadData';
@@ -30,7 +30,6 @@ export { ChartReports, ReponseWiceRepirt, SectionListExample } from '@/screens/r
 export { CardReport, CardReportDrillDown } from '@/screens/cardreports';
 
 export { BottomTabStack } from './BottomTabStack';
-export { PlaceholderScreen } from './PlaceholderScreen';
 
 // Icon fonts come with the signed-in screens, before any of them draws an icon.
 void loadIconFonts();

@@ -68,7 +68,7 @@ export type RootStackParamList = {
   Home: undefined;
   Dashboard: { item: StatusIcon; selectedIndex: number; LeadIcons: StatusIcon[] };
   FollowUp: { data: LeadRow };
-  NewFolloup: undefined;
+  NewFolloup: { data: LeadRow } | undefined;
   TodayLeadList: { type: 'T' | 'N' };
   TransferReports: { item: StatusIcon };
   AddLead: undefined;

@@ -103,12 +103,27 @@ function EnquiryDetails({ lead }: { lead: LeadRow }) {
 
 /** The work screen of one lead: its card, the contact actions and a form per lead operation. */
 export function FollowUp({ route, navigation }: RootScreenProps<'FollowUp'>) {
-  const s = useFollowUp(route.params?.data);
+  return <LeadWorkScreen data={route.params?.data} navigation={navigation} hasForms />;
+}
+
+/** The lead's card and contact actions alone, without the operations' tabs and forms. */
+export function NewFolloup({ route, navigation }: RootScreenProps<'NewFolloup'>) {
+  return <LeadWorkScreen data={route.params?.data} navigation={navigation} hasForms={false} />;
+}
+
+type WorkScreenProps = {
+  data: unknown;
+  navigation: RootScreenProps<'FollowUp'>['navigation'] | RootScreenProps<'NewFolloup'>['navigation'];
+  hasForms: boolean;
+};
+
+function LeadWorkScreen({ data, navigation, hasForms }: WorkScreenProps) {
+  const s = useFollowUp(data);
   const { lead, rights, contact } = s;
   const Form = FORMS[s.tab];
 
   return (
-    <View style={styles.screen} testID="followUp.screen">
+    <View style={styles.screen} testID={hasForms ? 'followUp.screen' : 'newFolloup.screen'}>
       <DovraHeader props={{ navigation }} isBackIcon title="" />
       <KeyboardAwareScroll extraScrollHeight={50} contentContainerStyle={styles.content}>
         <View style={styles.card}>
@@ -177,38 +192,42 @@ export function FollowUp({ route, navigation }: RootScreenProps<'FollowUp'>) {
           />
         </View>
 
-        <View style={styles.tabs} accessibilityRole="tablist" testID="followUp.tabs">
-          {rights.tabs.map((tab) => {
-            const isSelected = tab === s.tab;
-            return (
-              <Pressable
-                key={tab}
-                onPress={() => s.selectTab(tab)}
-                accessibilityRole="tab"
-                accessibilityLabel={tab}
-                accessibilityState={{ selected: isSelected }}
-                style={[styles.tab, isSelected ? styles.tabSelected : null]}
-                testID={`followUp.tab.${TAB_IDS[tab]}`}
-              >
-                <Text style={[styles.tabText, isSelected ? styles.tabTextSelected : null]}>{tab}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {hasForms ? (
+          <>
+            <View style={styles.tabs} accessibilityRole="tablist" testID="followUp.tabs">
+              {rights.tabs.map((tab) => {
+                const isSelected = tab === s.tab;
+                return (
+                  <Pressable
+                    key={tab}
+                    onPress={() => s.selectTab(tab)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={tab}
+                    accessibilityState={{ selected: isSelected }}
+                    style={[styles.tab, isSelected ? styles.tabSelected : null]}
+                    testID={`followUp.tab.${TAB_IDS[tab]}`}
+                  >
+                    <Text style={[styles.tabText, isSelected ? styles.tabTextSelected : null]}>{tab}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
 
-        <Pressable
-          onPress={() => s.setIsRequirementOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Requirement details"
-          style={styles.requirement}
-          testID="followUp.requirement"
-        >
-          <Text style={styles.requirementText}>REQUIREMENT DETAILS</Text>
-          <Icon.AntDesign name="plus-circle" size={18} color={colors.BtnGreen} />
-        </Pressable>
+            <Pressable
+              onPress={() => s.setIsRequirementOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Requirement details"
+              style={styles.requirement}
+              testID="followUp.requirement"
+            >
+              <Text style={styles.requirementText}>REQUIREMENT DETAILS</Text>
+              <Icon.AntDesign name="plus-circle" size={18} color={colors.BtnGreen} />
+            </Pressable>
 
-        {/* Keyed by tab: another tab discards what was typed into this one. */}
-        <Form key={s.tab} data={lead} navigation={navigation} />
+            {/* Keyed by tab: another tab discards what was typed into this one. */}
+            <Form key={s.tab} data={lead} navigation={navigation} />
+          </>
+        ) : null}
       </KeyboardAwareScroll>
 
       <CustomerModal isVisible={s.isCustomerOpen} setIsVisible={s.setIsCustomerOpen} selectedItem={lead} />
