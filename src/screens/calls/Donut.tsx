@@ -1,18 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/theme';
-
 import type { DonutSlice } from './callSummary';
 
-// The chart library is large: it loads when the first donut is drawn, not with the screens.
-const PieChart = lazy(() => import('@/screens/reports/chart/svgKit').then((m) => ({ default: m.PieChart })));
+// Drawn on react-native-svg, which loads with the first drawing, not with the screens.
+const DonutDrawing = lazy(() =>
+  import('@/screens/reports/chart/svgKit').then((m) => ({ default: m.DonutDrawing })),
+);
 
 type Props = { slices: readonly DonutSlice[]; size: number; cover: number; testID: string };
 
 /** A donut of the slices in their given order; `cover` is the hole's share of the radius. */
 export function Donut({ slices, size, cover, testID }: Props) {
-  const radius = size / 2;
   return (
     <View
       style={{ width: size, height: size }}
@@ -22,13 +21,7 @@ export function Donut({ slices, size, cover, testID }: Props) {
       pointerEvents="none"
     >
       <Suspense fallback={null}>
-        <PieChart
-          data={slices.map((s) => ({ value: s.value, color: s.color }))}
-          donut
-          radius={radius}
-          innerRadius={radius * cover}
-          innerCircleColor={colors.white}
-        />
+        <DonutDrawing slices={slices} size={size} cover={cover} />
       </Suspense>
     </View>
   );
