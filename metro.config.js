@@ -11,4 +11,27 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 
+// These packages ship an ESM and a CommonJS build. Some importers `import` them and others
+// `require` them, and each form would bundle its own copy (with entities' tables twice): every
+// importer gets the CommonJS build.
+const ONE_BUILD = new Set([
+  'entities',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+]);
+const packageOf = (name) =>
+  name
+    .split('/')
+    .slice(0, name.startsWith('@') ? 2 : 1)
+    .join('/');
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveNext ?? context.resolveRequest;
+  const asked = ONE_BUILD.has(packageOf(moduleName)) ? { ...context, isESMImport: false } : context;
+  return next(asked, moduleName, platform);
+};
+
 module.exports = config;
