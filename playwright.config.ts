@@ -1,18 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// Each worker runs a browser and its own devserver (e2e/fixtures.ts, on E2E_PORT + its slot).
+// Half the cores leaves room for both and for other builds; past eight the longest file sets the
+// pace anyway. E2E_WORKERS overrides it.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 870 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
@@ -25,12 +30,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'node_modules/.bin/tsx devserver/main.ts',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: { PORT: String(port), DEVSERVER_TEST: '1', STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist-e2e' },
   },
 });

@@ -1,7 +1,8 @@
-import { type Dialog, expect, type Page, test } from '@playwright/test';
+import type { Dialog, Page } from '@playwright/test';
 
 import { renderPng } from '../devserver/images';
 import { standInAddress } from '../devserver/geocode';
+import { expect, test } from './fixtures';
 import {
   clearRequestLog,
   injectFault,

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   choose,
   DEMO,

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { APP_ROUTES } from '../src/navigator/routes';
+import { expect, test } from './fixtures';
 import { DEMO, resetServer, shotPath, startSignedIn, watchPageErrors } from './helpers';
 import { ROUTE_PARAMS } from './routeParams';
 

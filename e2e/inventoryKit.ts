@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
 import { choose, DEMO, type SignInRecord, startSignedIn } from './helpers';
 
 /** Home, then Settings, then its "Inventories" row; gives the session's token. */

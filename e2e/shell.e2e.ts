@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { APP_ROUTES } from '../src/navigator/routes';
+import { expect, test } from './fixtures';
 import { DEMO, resetServer, shotPath, startSignedIn, watchPageErrors } from './helpers';
 import { lead, ROUTE_PARAMS } from './routeParams';
 

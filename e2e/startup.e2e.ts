@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { DEMO, resetServer, startSignedIn, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {

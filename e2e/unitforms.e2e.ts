@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { renderPng } from '../devserver/images';
+import { expect, test } from './fixtures';
 import {
   acceptDialogs,
   callAs,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { shotPath, watchPageErrors } from './helpers';
 
 // A 1×1 PNG, enough for the browser's file chooser and the thumbnails.

@@ -1,8 +1,7 @@
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
-export const apiUrlFor = (port) => `http://127.0.0.1:${port}/api/`;
-// The build settings that point reverse geocoding at the devserver's stand-in and its key
-// (DEMO_GEOCODING_KEY in devserver/geocode.ts).
-export const geocodingFor = (port) => ({
-  EXPO_PUBLIC_GEOCODING_URL: `http://127.0.0.1:${port}`,
+// The build settings that point reverse geocoding at the devserver's stand-in at `origin` and its
+// key (DEMO_GEOCODING_KEY in devserver/geocode.ts). An empty origin is the page's own.
+export const geocodingAt = (origin) => ({
+  EXPO_PUBLIC_GEOCODING_URL: `${origin}/`,
   EXPO_PUBLIC_GEOCODING_KEY: 'demo-geocoding-key',
 });
+export const geocodingFor = (port) => geocodingAt(`http://127.0.0.1:${port}`);

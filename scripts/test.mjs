@@ -3,8 +3,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureChromium } from './chromium.mjs';
 import { preloadSplashFonts } from './preloadFonts.mjs';
-import { apiUrlFor, E2E_PORT, geocodingFor } from './ports.mjs';
-import { run } from './run.mjs';
+import { geocodingAt } from './ports.mjs';
+import { run, runTogether } from './run.mjs';
 
 const chromium = ensureChromium();
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -21,21 +21,18 @@ run(
   'web build (for the browser tests)',
   bin('expo'),
   ['export', '--platform', 'web', '--output-dir', 'dist-e2e'],
-  {
-    EXPO_PUBLIC_API_URL: apiUrlFor(E2E_PORT),
-    ...geocodingFor(E2E_PORT),
-    EXPO_PUBLIC_TEST_BUILD: '1',
-  },
+  // Same-origin addresses: the one build talks to whichever worker's devserver served the page.
+  { EXPO_PUBLIC_API_URL: '/api/', ...geocodingAt(''), EXPO_PUBLIC_TEST_BUILD: '1' },
 );
 preloadSplashFonts('dist-e2e');
-run('native bundle: android', bin('expo'), [
-  'export',
-  '--platform',
-  'android',
-  '--output-dir',
-  'dist-native/android',
-]);
-run('native bundle: ios', bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-native/ios']);
+// Independent of each other, and each leaves cores idle on its own.
+await runTogether(
+  ['android', 'ios'].map((platform) => ({
+    label: `native bundle: ${platform}`,
+    command: bin('expo'),
+    args: ['export', '--platform', platform, '--output-dir', `dist-native/${platform}`],
+  })),
+);
 run('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
   CHROMIUM_PATH: chromium,
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json`,

@@ -65,8 +65,12 @@ const LONG_TEXT =
   'book a second site visit with the family on Saturday morning.';
 const EXACT_TEXT = 'x'.repeat(85);
 
-// The stand-in server hands out the demo logo; any picture address does for the viewer.
-const SAMPLE_PICTURE = new URL('/static/logo.png', settings.API_URL).toString();
+// The stand-in server hands out the demo logo; any picture address does for the viewer. A
+// same-origin base (the test build's) only resolves against the page.
+const SAMPLE_PICTURE = new URL(
+  '/static/logo.png',
+  new URL(settings.API_URL, globalThis.location?.href),
+).toString();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
