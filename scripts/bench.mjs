@@ -173,7 +173,7 @@ async function timedLoad(browser, url, testIds) {
   return { marks, js };
 }
 
-/* global window, document, localStorage, MutationObserver, addEventListener -- in the page */
+/* global window, document, localStorage, MutationObserver, addEventListener, getComputedStyle, requestAnimationFrame -- in the page */
 
 const verdicts = [];
 let server = startServer();
@@ -241,7 +241,38 @@ async function demoSignIn() {
   return (await res.json()).data;
 }
 
-async function timeDashboard(browser, record) {
+// Frames dropped while the list is scrolled at a steady speed: first downward, where reaching the
+// end grows the page and the longer list is drawn, then back up over the rows already loaded.
+// A frame counts as dropped for each 60 Hz beat it overran.
+const SCROLL_MS = 4000;
+function scrollFrames(duration) {
+  const card = document.querySelector('[data-testid^="leadCard."]');
+  let list = card;
+  while (
+    list &&
+    !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+  )
+    list = list.parentElement;
+  if (!list) throw new Error('no scrolling list');
+  const run = (step) =>
+    new Promise((done) => {
+      let dropped = 0;
+      let last = performance.now();
+      const end = last + duration;
+      const frame = (now) => {
+        dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+        last = now;
+        list.scrollTop += step;
+        if (now < end) requestAnimationFrame(frame);
+        else done(dropped);
+      };
+      requestAnimationFrame(frame);
+    });
+  return run(40).then((growing) => run(-40).then((loaded) => ({ growing, loaded })));
+}
+
+async function timeDashboard(browser, record, withScroll) {
+  const scrolls = { growing: [], loaded: [] };
   const taps = [];
   const raws = [];
   const fonts = new Map();
@@ -277,6 +308,11 @@ async function timeDashboard(browser, record) {
     await icon.click();
     await page.waitForFunction(() => window.__dashboardBench.cards !== undefined, null, { timeout: 60_000 });
     taps.push(await page.evaluate(() => window.__dashboardBench.cards - window.__dashboardBench.tap));
+    if (withScroll) {
+      const { growing, loaded } = await page.evaluate(scrollFrames, SCROLL_MS);
+      scrolls.growing.push(growing);
+      scrolls.loaded.push(loaded);
+    }
     raws.push(
       await page.evaluate(
         async ({ url, body, token }) => {
@@ -294,7 +330,12 @@ async function timeDashboard(browser, record) {
     );
     await context.close();
   }
-  return { tap: median(taps), raw: median(raws), fonts };
+  return {
+    tap: median(taps),
+    raw: median(raws),
+    fonts,
+    scroll: withScroll ? { growing: median(scrolls.growing), loaded: median(scrolls.loaded) } : null,
+  };
 }
 
 let iconFonts = new Map();
@@ -304,12 +345,27 @@ for (const seed of DASHBOARD_SEEDS) {
     await waitForServer();
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
     try {
-      const { tap, raw, fonts } = await timeDashboard(browser, await demoSignIn());
+      const { tap, raw, fonts, scroll } = await timeDashboard(
+        browser,
+        await demoSignIn(),
+        seed !== undefined,
+      );
       iconFonts = fonts;
       const label = `status tap to first lead card (${THROTTLE}x CPU throttling, median of ${RUNS}), ${seed ?? 'demo seed'} leads`;
       const yardstick = { label: 'raw fetch + JSON.parse of the same reply', value: raw };
       const within = report(label, tap, yardstick, { value: 300 }, 'ms');
       if (seed !== undefined) verdicts.push(within);
+      if (scroll) {
+        verdicts.push(
+          report(
+            `frames dropped scrolling ${SCROLL_MS / 1000} s down ${seed} leads (the page growing)`,
+            scroll.growing,
+            { label: 'back up over the rows loaded', value: Math.max(scroll.loaded, 1) },
+            { ratio: 1 },
+            'frames',
+          ),
+        );
+      }
     } finally {
       await browser.close();
     }
