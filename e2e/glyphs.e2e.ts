@@ -82,8 +82,16 @@ test('no screen draws an icon its cut font lacks', async ({ page, request }) => 
   for (const name of APP_ROUTES) {
     if (name === 'LoadingScreen' || name === 'BottomTabStack') continue;
     await navigate(page, name, ROUTE_PARAMS[name]);
+    // The main stack's top route: a screen with tabs of its own makes its open tab the current one.
     await expect
-      .poll(() => page.evaluate(() => window.__marlet?.navigation.getCurrentRoute()?.name), name)
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const state = window.__marlet?.navigation.getRootState();
+            return state?.routes[state.index]?.name;
+          }),
+        name,
+      )
       .toBe(name);
     await expect(page.getByTestId('screen.loading'), name).toHaveCount(0);
     if ((await page.getByTestId(`placeholder.${name}`).count()) === 0) {

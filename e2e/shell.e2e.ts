@@ -9,7 +9,7 @@ type Hooks = {
   navigation: {
     dispatch: (action: { type: string; payload: object }) => void;
     goBack: () => void;
-    getRootState: () => { routes: { name: string }[] };
+    getRootState: () => { index: number; routes: { name: string; params?: object }[] };
     getCurrentRoute: () => { name: string; params?: object } | undefined;
   };
   resetTo: (route: 'Login' | 'LoadingScreen') => void;
@@ -49,6 +49,14 @@ async function shownTabs(page: Page): Promise<string[]> {
 const currentRoute = (page: Page) =>
   page.evaluate(() => {
     const route = window.__marlet?.navigation.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : null;
+  });
+
+// The main stack's own top route: a screen with tabs of its own makes its open tab the current route.
+const stackTop = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__marlet?.navigation.getRootState();
+    const route = state?.routes[state.index];
     return route ? { name: route.name, params: route.params } : null;
   });
 
@@ -102,7 +110,7 @@ test('every route opens by name with its parameters', async ({ page, request }) 
   await openTabs(page, request, DEMO.users.all);
   for (const [name, params] of ROUTES) {
     await navigate(page, name, params);
-    await expect.poll(() => currentRoute(page), name).toEqual({ name, params });
+    await expect.poll(() => stackTop(page), name).toEqual({ name, params });
     await expect(page.getByTestId('screen.loading'), name).toHaveCount(0);
     // A route whose screen is still to come shows what it was given.
     const placeholder = page.getByTestId(`placeholder.${name}`);

@@ -1,6 +1,7 @@
 // Benchmarks of the app beside a floor app (scripts/floor: one stack screen with one Text on the
 // same navigation, state and gesture packages), built and timed in the same run, so each figure
 // reads as a ratio. Prints figures and whether each is within its target; not part of `npm test`.
+// BENCH_ONLY=dashboard builds the web app alone and times only the status tap to the lead cards.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ const OUT = 'bench-results/dist';
 const FLOOR = 'bench-results/floor';
 const base = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
+const DASHBOARD_ONLY = process.env.BENCH_ONLY === 'dashboard';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -90,138 +92,141 @@ const BROWSER_ARGS = [
 
 // ---- builds ----
 
+const verdicts = [];
+
 const executablePath = ensureChromium();
 run('icon subset', 'node_modules/.bin/tsx', ['scripts/icons/buildIconSubset.ts']);
 run('web build', 'node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', OUT], {
   EXPO_PUBLIC_API_URL: `${base}/api/`,
 });
 preloadSplashFonts(OUT);
-rmSync(FLOOR, { recursive: true, force: true });
-mkdirSync(FLOOR, { recursive: true });
-cpSync('scripts/floor', FLOOR, { recursive: true });
-// Built from its own folder, which Expo takes as the project.
-const floorExport = (platform, dir) =>
-  run(`floor ${platform} build`, '../../node_modules/.bin/expo', [
+if (!DASHBOARD_ONLY) {
+  rmSync(FLOOR, { recursive: true, force: true });
+  mkdirSync(FLOOR, { recursive: true });
+  cpSync('scripts/floor', FLOOR, { recursive: true });
+  // Built from its own folder, which Expo takes as the project.
+  const floorExport = (platform, dir) =>
+    run(`floor ${platform} build`, '../../node_modules/.bin/expo', [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      dir,
+    ]);
+  process.chdir(FLOOR);
+  floorExport('web', 'dist');
+  floorExport('android', 'android');
+  process.chdir('../..');
+  run('android build', 'node_modules/.bin/expo', [
     'export',
     '--platform',
-    platform,
+    'android',
     '--output-dir',
-    dir,
+    'bench-results/android',
   ]);
-process.chdir(FLOOR);
-floorExport('web', 'dist');
-floorExport('android', 'android');
-process.chdir('../..');
-run('android build', 'node_modules/.bin/expo', [
-  'export',
-  '--platform',
-  'android',
-  '--output-dir',
-  'bench-results/android',
-]);
 
-const appJs = allFiles(OUT)
-  .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const appJs = allFiles(OUT)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
-// The floor is served beside the app, as /floor.html with its own scripts.
-const floorDist = join(FLOOR, 'dist');
-cpSync(join(floorDist, '_expo'), join(OUT, '_expo'), { recursive: true });
-writeFileSync(join(OUT, 'floor.html'), readFileSync(join(floorDist, 'index.html')));
+  // The floor is served beside the app, as /floor.html with its own scripts.
+  const floorDist = join(FLOOR, 'dist');
+  cpSync(join(floorDist, '_expo'), join(OUT, '_expo'), { recursive: true });
+  writeFileSync(join(OUT, 'floor.html'), readFileSync(join(floorDist, 'index.html')));
 
-const hermesBytes = (dir) =>
-  allFiles(dir)
-    .filter((f) => f.endsWith('.hbc'))
-    .reduce((sum, f) => sum + statSync(f).size, 0);
-const androidApp = hermesBytes('bench-results/android');
-const androidFloor = hermesBytes(join(FLOOR, 'android'));
+  const hermesBytes = (dir) =>
+    allFiles(dir)
+      .filter((f) => f.endsWith('.hbc'))
+      .reduce((sum, f) => sum + statSync(f).size, 0);
+  const androidApp = hermesBytes('bench-results/android');
+  const androidFloor = hermesBytes(join(FLOOR, 'android'));
 
-// ---- page loads: app and floor in turn ----
+  // ---- page loads: app and floor in turn ----
 
-/** Time from navigation start until an element with one of `testIds` is in the page. */
-async function timedLoad(browser, url, testIds) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript((ids) => {
-    const marks = {};
-    window.__benchMarks = marks;
-    new MutationObserver(() => {
-      for (const id of ids)
-        marks[id] ??= document.querySelector(`[data-testid="${id}"]`) ? performance.now() : undefined;
-    }).observe(document, { childList: true, subtree: true });
-  }, testIds);
-  await page.goto(url);
-  const last = testIds[testIds.length - 1];
-  await page.waitForFunction((id) => window.__benchMarks[id] !== undefined, last, { timeout: 60_000 });
-  const marks = await page.evaluate(() => window.__benchMarks);
-  // The scripts asked for before the screen was there; later ones are not the first screen's.
-  const scripts = await page.evaluate(
-    (shownAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime <= shownAt)
-        .map((e) => new URL(e.name).pathname),
-    marks[last],
-  );
-  const js = [...new Set(scripts)].reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length,
-    0,
-  );
-  await context.close();
-  return { marks, js };
-}
-
-/* global window, document, localStorage, MutationObserver, addEventListener, getComputedStyle, requestAnimationFrame -- in the page */
-
-const verdicts = [];
-let server = startServer();
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-  const app = { splash: [], signIn: [], js: 0 };
-  const floor = { text: [], js: 0 };
-  for (let i = 0; i < RUNS; i++) {
-    const a = await timedLoad(browser, base, ['splash', 'login.screen']);
-    app.splash.push(a.marks.splash);
-    app.signIn.push(a.marks['login.screen']);
-    app.js = a.js;
-    const f = await timedLoad(browser, `${base}/floor.html`, ['floor.text']);
-    floor.text.push(f.marks['floor.text']);
-    floor.js = f.js;
+  /** Time from navigation start until an element with one of `testIds` is in the page. */
+  async function timedLoad(browser, url, testIds) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.addInitScript((ids) => {
+      const marks = {};
+      window.__benchMarks = marks;
+      new MutationObserver(() => {
+        for (const id of ids)
+          marks[id] ??= document.querySelector(`[data-testid="${id}"]`) ? performance.now() : undefined;
+      }).observe(document, { childList: true, subtree: true });
+    }, testIds);
+    await page.goto(url);
+    const last = testIds[testIds.length - 1];
+    await page.waitForFunction((id) => window.__benchMarks[id] !== undefined, last, { timeout: 60_000 });
+    const marks = await page.evaluate(() => window.__benchMarks);
+    // The scripts asked for before the screen was there; later ones are not the first screen's.
+    const scripts = await page.evaluate(
+      (shownAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime <= shownAt)
+          .map((e) => new URL(e.name).pathname),
+      marks[last],
+    );
+    const js = [...new Set(scripts)].reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length,
+      0,
+    );
+    await context.close();
+    return { marks, js };
   }
-  await browser.close();
-  console.log(`\nall web JS of the app: ${kb(appJs)} KB gz`);
-  console.log(
-    `sign-in screen shown (${THROTTLE}x CPU throttling, median of ${RUNS}): ${median(app.signIn).toFixed(0)} ms`,
-  );
-  verdicts.push(
-    report(
-      'first-screen web JS',
-      app.js / 1024,
-      { label: 'floor', value: floor.js / 1024 },
-      { ratio: 1.1 },
-      'KB gz',
-    ),
-    report(
-      'Android Hermes bundle',
-      androidApp / 1024 / 1024,
-      { label: 'floor', value: androidFloor / 1024 / 1024 },
-      { ratio: 1.6 },
-      'MB',
-    ),
-    report(
-      `splash shown (${THROTTLE}x CPU throttling, median of ${RUNS})`,
-      median(app.splash),
-      { label: "floor's first Text", value: median(floor.text) },
-      { ratio: 1.15 },
-      'ms',
-    ),
-  );
-} finally {
-  server.kill();
-  await waitForServerDown();
+
+  /* global window, document, localStorage, MutationObserver, addEventListener -- in the page */
+
+  const server = startServer();
+  try {
+    await waitForServer();
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    const app = { splash: [], signIn: [], js: 0 };
+    const floor = { text: [], js: 0 };
+    for (let i = 0; i < RUNS; i++) {
+      const a = await timedLoad(browser, base, ['splash', 'login.screen']);
+      app.splash.push(a.marks.splash);
+      app.signIn.push(a.marks['login.screen']);
+      app.js = a.js;
+      const f = await timedLoad(browser, `${base}/floor.html`, ['floor.text']);
+      floor.text.push(f.marks['floor.text']);
+      floor.js = f.js;
+    }
+    await browser.close();
+    console.log(`\nall web JS of the app: ${kb(appJs)} KB gz`);
+    console.log(
+      `sign-in screen shown (${THROTTLE}x CPU throttling, median of ${RUNS}): ${median(app.signIn).toFixed(0)} ms`,
+    );
+    verdicts.push(
+      report(
+        'first-screen web JS',
+        app.js / 1024,
+        { label: 'floor', value: floor.js / 1024 },
+        { ratio: 1.1 },
+        'KB gz',
+      ),
+      report(
+        'Android Hermes bundle',
+        androidApp / 1024 / 1024,
+        { label: 'floor', value: androidFloor / 1024 / 1024 },
+        { ratio: 1.6 },
+        'MB',
+      ),
+      report(
+        `splash shown (${THROTTLE}x CPU throttling, median of ${RUNS})`,
+        median(app.splash),
+        { label: "floor's first Text", value: median(floor.text) },
+        { ratio: 1.15 },
+        'ms',
+      ),
+    );
+  } finally {
+    server.kill();
+    await waitForServerDown();
+  }
 }
 
 // ---- the lead dashboard and the icon fonts ----
@@ -245,6 +250,8 @@ async function demoSignIn() {
 // end grows the page and the longer list is drawn, then back up over the rows already loaded.
 // A frame counts as dropped for each 60 Hz beat it overran.
 const SCROLL_MS = 4000;
+const SETTLE_MS = 2500;
+/* global getComputedStyle, requestAnimationFrame -- in the page */
 function scrollFrames(duration) {
   const card = document.querySelector('[data-testid^="leadCard."]');
   let list = card;
@@ -309,6 +316,8 @@ async function timeDashboard(browser, record, withScroll) {
     await page.waitForFunction(() => window.__dashboardBench.cards !== undefined, null, { timeout: 60_000 });
     taps.push(await page.evaluate(() => window.__dashboardBench.cards - window.__dashboardBench.tap));
     if (withScroll) {
+      // After the screen's own start (the rest of the first page, the counts, the late fonts).
+      await page.waitForTimeout(SETTLE_MS);
       const { growing, loaded } = await page.evaluate(scrollFrames, SCROLL_MS);
       scrolls.growing.push(growing);
       scrolls.loaded.push(loaded);
@@ -340,7 +349,7 @@ async function timeDashboard(browser, record, withScroll) {
 
 let iconFonts = new Map();
 for (const seed of DASHBOARD_SEEDS) {
-  server = startServer(seed);
+  const server = startServer(seed);
   try {
     await waitForServer();
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });

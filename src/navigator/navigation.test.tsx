@@ -13,6 +13,10 @@ import { APP_ROUTES } from './routes';
 import { visibleTabs } from './tabs';
 import type { RouteName } from './types';
 
+// Once the signed-in chunk is in, the screens opened here draw for real, and the date wheel has
+// no native module under Jest.
+jest.mock('react-native-date-picker', () => () => null);
+
 const ALL_FLAGS = { showForm: true, showReports: true, showSettings: true };
 
 function signedIn(flags: Record<string, unknown> = {}) {

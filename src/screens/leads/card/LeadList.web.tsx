@@ -8,7 +8,10 @@ export type { LeadListHandle, LeadListProps } from './leadListTypes';
 // (a forced layout per pass, several per tap), which put the first cards about half a second
 // after the reply; and its recycled cells could show a card's stale copy beside the fresh one
 // after a reload. The browser lays out a window of cards itself, keyed by lead.
-const FIRST_CARDS = 6;
+// The first pass draws about a phone screen of cards, so the first ones show sooner; the list
+// fills its window in later batches.
+const FIRST_CARDS = 3;
+const CARDS_PER_BATCH = 6;
 
 export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
   const ref = useCallback((list: FlatList<Row> | null) => void (listRef.current = list), [listRef]);
@@ -17,7 +20,7 @@ export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
       ref={ref}
       data={data}
       initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       windowSize={7}
       {...rest}
     />

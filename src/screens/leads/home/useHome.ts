@@ -103,7 +103,9 @@ export function useHome() {
       }
       const params = { item, selectedIndex: index, LeadIcons: dashboard.leadIconList };
       startDashboardLoad(params, toText(store.getState().auth.userData.userDetails?.loginType));
-      navigation.navigate('Dashboard', params);
+      // The request reads its headers from storage in promise steps; navigating in this task
+      // would run the screen's whole first render before them and send it after the mount.
+      setTimeout(() => navigation.navigate('Dashboard', params), 0);
     },
     [navigation, dashboard.leadIconList, store],
   );
