@@ -2,6 +2,8 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import chromiumArgs from './scripts/chromiumArgs.json';
+
 // Each worker runs a browser and its own devserver (e2e/fixtures.ts, on E2E_PORT + its slot).
 // Half the cores leaves room for both and for other builds; past eight the longest file sets the
 // pace anyway. E2E_WORKERS overrides it.
@@ -21,14 +23,7 @@ export default defineConfig({
     viewport: { width: 412, height: 870 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

@@ -81,14 +81,8 @@ function startServer(seed) {
   });
 }
 
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The browser tests' flags: a quiet browser that fetches nothing of its own.
+const BROWSER_ARGS = JSON.parse(readFileSync('scripts/chromiumArgs.json', 'utf8'));
 
 // ---- builds ----
 
