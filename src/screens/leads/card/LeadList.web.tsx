@@ -9,9 +9,11 @@ export type { LeadListHandle, LeadListProps } from './leadListTypes';
 // after the reply; and its recycled cells could show a card's stale copy beside the fresh one
 // after a reload. The browser lays out a window of cards itself, keyed by lead.
 // The first pass draws about a phone screen of cards, so the first ones show sooner; the list
-// fills its window in later batches.
+// fills its window in later batches. A batch mounts its cards in one frame: when a grown page
+// comes in at the end of the list, six at once stalled the scroll (a 65–100 ms frame at a quarter
+// of a desktop's CPU); one card a batch spreads them over the frames while the user scrolls on.
 const FIRST_CARDS = 3;
-const CARDS_PER_BATCH = 6;
+const CARDS_PER_BATCH = 1;
 
 export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
   const ref = useCallback((list: FlatList<Row> | null) => void (listRef.current = list), [listRef]);
