@@ -39,7 +39,7 @@ function report(label, app, yardstick, limit, unit) {
   console.log(
     `${isWithin ? '✔' : '✖'} ${label}: ${app.toFixed(unit === 'MB' ? 2 : 0)} ${unit}; ` +
       `${yardstick.label} ${yardstick.value.toFixed(unit === 'MB' ? 2 : 0)} ${unit}; ` +
-      `${ratio.toFixed(2)}x (target ${target})`,
+      `${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'no ratio'} (target ${target})`,
   );
   return isWithin;
 }
@@ -363,8 +363,8 @@ for (const seed of DASHBOARD_SEEDS) {
           report(
             `frames dropped scrolling ${SCROLL_MS / 1000} s down ${seed} leads (the page growing)`,
             scroll.growing,
-            { label: 'back up over the rows loaded', value: Math.max(scroll.loaded, 1) },
-            { ratio: 1 },
+            { label: 'back up over the rows loaded', value: scroll.loaded },
+            { value: scroll.loaded },
             'frames',
           ),
         );
