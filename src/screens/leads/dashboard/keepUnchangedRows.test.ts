@@ -1,4 +1,4 @@
-import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
+import { keepUnchangedList, keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 
 const row = (enquiryId: number, status = 'New') => ({ enquiryId, status });
 
@@ -23,5 +23,22 @@ describe('keepUnchangedRows', () => {
 describe('uniqueRows', () => {
   it('keeps the first of each lead, in order', () => {
     expect(uniqueRows([row(3), row(1), row(3, 'Dump'), row(2), row(1)])).toEqual([row(3), row(1), row(2)]);
+  });
+});
+
+describe('keepUnchangedList', () => {
+  const icon = (status: string, count: number | string) => ({ status, count, iconpath: `${status}.png` });
+  const shown = [icon('New', 4), icon('Dump', 1)];
+
+  it.each([
+    ['the same records', [icon('New', 4), icon('Dump', 1)], true],
+    ['a changed count', [icon('New', 5), icon('Dump', 1)], false],
+    ['a count turned to text', [icon('New', '4'), icon('Dump', 1)], false],
+    ['another order', [icon('Dump', 1), icon('New', 4)], false],
+    ['one record more', [icon('New', 4), icon('Dump', 1), icon('Hot', 0)], false],
+    ['one record less', [icon('New', 4)], false],
+  ])('with %s hands back the shown list: %s', (_, next, isShown) => {
+    expect(keepUnchangedList(shown, next) === shown).toBe(isShown);
+    expect(keepUnchangedList(shown, next)).toEqual(next);
   });
 });

@@ -1,8 +1,20 @@
 type Row = { enquiryId: number };
 
-function isSameRow<T extends Row>(a: T, b: T): boolean {
+function isSameRow<T extends object>(a: T, b: T): boolean {
   const keys = Object.keys(a) as (keyof T)[];
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+/**
+ * The list already shown when the new one holds the same records in the same order, so a reload
+ * that changed nothing (the counts reloaded with each grown page) renders nothing.
+ */
+export function keepUnchangedList<T extends object>(shown: T[], next: T[]): T[] {
+  const isSame = shown.length === next.length && next.every((r, i) => {
+    const old = shown[i];
+    return old !== undefined && isSameRow(old, r);
+  });
+  return isSame ? shown : next;
 }
 
 /**

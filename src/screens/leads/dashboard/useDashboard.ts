@@ -19,7 +19,7 @@ import { useLatestLoad } from '@/services/latestLoad';
 import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
 import { TRANSFER_STATUS } from '../statusIcon';
 import { type DashboardParams, readSelectedIcon, takeStartedLoad } from './dashboardStart';
-import { keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
+import { keepUnchangedList, keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 import {
   buildClearQuery,
   buildListQuery,
@@ -84,7 +84,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
           const data = asRecord(reply.data);
           setTotal(toNumber(data.totalRecords));
           const next = uniqueRows(readLeadRows(data.leadList));
-          setRows((shown) => keepUnchangedRows(shown, next));
+          setRows((shown) => keepUnchangedList(shown, keepUnchangedRows(shown, next)));
         } else {
           showFailure(reply);
         }
@@ -116,8 +116,10 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
 
   const applyCounts = useCallback(({ isLatest, value: reply }: { isLatest: boolean; value: Outcome }) => {
     if (!isLatest) return;
-    if (isOk(reply)) setStatusIcons(readStatusIcons(asRecord(reply.data).leadIconList));
-    else showFailure(reply);
+    if (isOk(reply)) {
+      const next = readStatusIcons(asRecord(reply.data).leadIconList);
+      setStatusIcons((shown) => keepUnchangedList(shown, next));
+    } else showFailure(reply);
   }, []);
 
   const leadCountData = useCallback(
