@@ -51,10 +51,17 @@ export function buildLinking(options: {
   hasGallery: boolean;
   isSignedIn: () => boolean;
 }): LinkingOptions<RootStackParamList> {
+  // Signed out, no address but the gallery's opens more than the start, so the address is read
+  // against the gallery alone: reading it against every route's pattern cost the splash its
+  // slowest step.
+  const signedOut = { screens: options.hasGallery ? { WidgetGallery: ROUTE_INFO.WidgetGallery.path } : {} };
   return {
     prefixes: [`${appName.name}://`],
     config: { screens: screensConfig(options.hasGallery) },
-    getStateFromPath: (path, config) => guardedState(stateFromPath(path, config), options.isSignedIn()),
+    getStateFromPath: (path, config) => {
+      const isSignedIn = options.isSignedIn();
+      return guardedState(stateFromPath(path, isSignedIn ? config : signedOut), isSignedIn);
+    },
     // The address names the route only; its parameters stay in the app's own history.
     getPathFromState: (state, config) => pathFromState(state, config).split('?')[0] ?? '/',
   };

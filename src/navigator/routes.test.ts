@@ -88,6 +88,26 @@ describe('route table', () => {
 });
 
 describe('the state an address opens', () => {
+  it.each([
+    ['/tasks', true, ['BottomTabStack', 'Tasks']],
+    ['/tasks', false, ['LoadingScreen']],
+    ['/gallery', false, ['WidgetGallery']],
+    ['/gallery?tab=2', false, ['WidgetGallery']],
+    ['/', false, ['LoadingScreen']],
+    ['/no-such-page', false, ['LoadingScreen']],
+  ])('%s, signed in: %s, opens %j', (path, isSignedIn, routes) => {
+    const withGallery = buildLinking({ hasGallery: true, isSignedIn: () => isSignedIn });
+    const state = withGallery.getStateFromPath?.(path, withGallery.config);
+    expect(state?.routes.map((r) => r.name)).toEqual(routes);
+  });
+
+  it('opens the start at the gallery address in a build without the gallery', () => {
+    const without = buildLinking({ hasGallery: false, isSignedIn: () => false });
+    expect(without.getStateFromPath?.('/gallery', without.config)?.routes.map((r) => r.name)).toEqual([
+      'LoadingScreen',
+    ]);
+  });
+
   const deep = (name: RouteName, params?: object) => ({ routes: [{ name, params }] });
   it.each([
     {

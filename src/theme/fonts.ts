@@ -80,9 +80,15 @@ export function loadLaterFonts(): Promise<void> {
 
 const splashFamilies = Object.keys(splashFonts);
 
-/** True once the splash faces are loaded, or once loading failed: the app then draws with the platform font rather than waiting. */
+/**
+ * True once the splash faces can be drawn, or once loading failed: the app then draws with the
+ * platform font rather than waiting. In a browser that is at once, as the faces register.
+ */
 export function useThemeFonts(): boolean {
-  const [isReady, setReady] = useState(() => splashFamilies.every((f) => fonts.isLoaded(f)));
+  const [isReady, setReady] = useState(() => {
+    void loadSplashFonts();
+    return splashFamilies.every((f) => fonts.isDrawable(f));
+  });
   useEffect(() => {
     if (isReady) return;
     let isLive = true;

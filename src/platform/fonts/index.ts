@@ -7,4 +7,5 @@ export type { FontFile, FontLayer } from './types';
 export const fonts: FontLayer = {
   load: (faces) => loadAsync({ ...faces }),
   isLoaded,
+  isDrawable: isLoaded,
 };

@@ -4,6 +4,7 @@ export type { FontFile, FontLayer } from './types';
 
 // The browser's own font loading, so the first download carries no font library.
 const loaded = new Set<string>();
+const registered = new Set<string>();
 const loading = new Map<string, Promise<void>>();
 
 function loadFace(family: string, file: FontFile): Promise<void> {
@@ -11,12 +12,14 @@ function loadFace(family: string, file: FontFile): Promise<void> {
   let face = loading.get(family);
   if (!face) {
     if (typeof file !== 'string') return Promise.reject(new Error(`No address for the font ${family}`));
-    face = new FontFace(family, `url(${JSON.stringify(file)})`)
+    const fontFace = new FontFace(family, `url(${JSON.stringify(file)})`);
+    // Registered before it arrives: text set in it is laid out at once and painted when the
+    // face is in (at once for the preloaded faces), not a render later.
+    document.fonts.add(fontFace);
+    registered.add(family);
+    face = fontFace
       .load()
-      .then((f) => {
-        document.fonts.add(f);
-        loaded.add(family);
-      })
+      .then(() => void loaded.add(family))
       .finally(() => loading.delete(family));
     loading.set(family, face);
   }
@@ -28,4 +31,5 @@ export const fonts: FontLayer = {
     await Promise.all(Object.entries(faces).map(([family, file]) => loadFace(family, file)));
   },
   isLoaded: (family) => loaded.has(family),
+  isDrawable: (family) => registered.has(family),
 };
