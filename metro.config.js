@@ -27,9 +27,16 @@ const packageOf = (name) =>
     .split('/')
     .slice(0, name.startsWith('@') ? 2 : 1)
     .join('/');
+const PICKED = require('./scripts/bundle/picked.js');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveNext ?? context.resolveRequest;
+  const pick = Object.hasOwn(PICKED, moduleName) ? PICKED[moduleName] : undefined;
+  const from = (context.originModulePath ?? '').split(/[\\/]/).join('/');
+  if (pick?.importers.some((p) => from.includes(`/node_modules/${p}/`))) {
+    return { type: 'sourceFile', filePath: pick.file };
+  }
   const asked = ONE_BUILD.has(packageOf(moduleName)) ? { ...context, isESMImport: false } : context;
   return next(asked, moduleName, platform);
 };
