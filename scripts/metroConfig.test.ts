@@ -59,23 +59,28 @@ describe('picked functions of lodash and ramda', () => {
     const named = [...code.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'))].flatMap(
       (m) => (m[1] ?? '').split(',').map((part) => part.trim().split(/\s+as\s+/)[0] ?? ''),
     );
-    const required = [...code.matchAll(new RegExp(`(\\w+)\\s*=\\s*(?:_interop\\w*\\()?require\\(${quoted}\\)`, 'g'))];
+    const required = [
+      ...code.matchAll(new RegExp(`(\\w+)\\s*=\\s*(?:_interop\\w*\\()?require\\(${quoted}\\)`, 'g')),
+    ];
     const used = required.flatMap(([, local]) =>
       [...code.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map((m) => m[1] ?? ''),
     );
     return [...named, ...used].filter(Boolean);
   }
 
-  it.each(Object.entries(picked))('%s: the picked module holds every name its importers take', (root, pick) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const offered = Object.keys(require(pick.file));
-    for (const importer of pick.importers) {
-      const files = sourcesOf(join('node_modules', importer));
-      const taken = files.map((f) => takenFrom(readFileSync(f, 'utf8'), root));
-      expect(taken).not.toContain('whole');
-      const names = new Set(taken.flatMap((t) => (t === 'whole' ? [] : t)));
-      expect(names.size).toBeGreaterThan(0);
-      expect([...names].filter((n) => !offered.includes(n))).toEqual([]);
-    }
-  });
+  it.each(Object.entries(picked))(
+    '%s: the picked module holds every name its importers take',
+    (root, pick) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const offered = Object.keys(require(pick.file));
+      for (const importer of pick.importers) {
+        const files = sourcesOf(join('node_modules', importer));
+        const taken = files.map((f) => takenFrom(readFileSync(f, 'utf8'), root));
+        expect(taken).not.toContain('whole');
+        const names = new Set(taken.flatMap((t) => (t === 'whole' ? [] : t)));
+        expect(names.size).toBeGreaterThan(0);
+        expect([...names].filter((n) => !offered.includes(n))).toEqual([]);
+      }
+    },
+  );
 });

@@ -12,7 +12,11 @@ class FakeFontFace {
   constructor(readonly family: string) {}
   load(): Promise<this> {
     return new Promise((resolve, reject) => {
-      pending.push({ family: this.family, arrive: () => resolve(this), fail: () => reject(new Error('404')) });
+      pending.push({
+        family: this.family,
+        arrive: () => resolve(this),
+        fail: () => reject(new Error('404')),
+      });
     });
   }
 }

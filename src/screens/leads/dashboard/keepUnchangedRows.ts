@@ -10,10 +10,12 @@ function isSameRow<T extends object>(a: T, b: T): boolean {
  * that changed nothing (the counts reloaded with each grown page) renders nothing.
  */
 export function keepUnchangedList<T extends object>(shown: T[], next: T[]): T[] {
-  const isSame = shown.length === next.length && next.every((r, i) => {
-    const old = shown[i];
-    return old !== undefined && isSameRow(old, r);
-  });
+  const isSame =
+    shown.length === next.length &&
+    next.every((r, i) => {
+      const old = shown[i];
+      return old !== undefined && isSameRow(old, r);
+    });
   return isSame ? shown : next;
 }
 
