@@ -12,8 +12,11 @@ export type { LeadListHandle, LeadListProps } from './leadListTypes';
 // fills its window in later batches. A batch mounts its cards in one frame: when a grown page
 // comes in at the end of the list, six at once stalled the scroll (a 65–100 ms frame at a quarter
 // of a desktop's CPU); one card a batch spreads them over the frames while the user scrolls on.
+// Each batch redraws every mounted cell, so the window keeps two screens each side, not three:
+// fewer frames dropped while the page grows, and no blank rows at a fast steady scroll.
 const FIRST_CARDS = 3;
 const CARDS_PER_BATCH = 1;
+const SCREENS_MOUNTED = 5;
 
 export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
   const ref = useCallback((list: FlatList<Row> | null) => void (listRef.current = list), [listRef]);
@@ -23,7 +26,7 @@ export function LeadList<Row>({ listRef, data, ...rest }: LeadListProps<Row>) {
       data={data}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={7}
+      windowSize={SCREENS_MOUNTED}
       {...rest}
     />
   );
