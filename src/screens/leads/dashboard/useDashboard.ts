@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showError, showFailure } from '@/components/notices';
@@ -59,10 +59,12 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const countGate = useLatestLoad<Outcome>();
 
   // Loads read the values of the moment they start, not of the render that made them.
-  const now = useRef({ pageSize, selectedIcon, searchText, filter, total, rowCount: rows.length });
+  const now = useRef({ pageSize, selectedIcon, searchText, filter });
   useLayoutEffect(() => {
-    now.current = { pageSize, selectedIcon, searchText, filter, total, rowCount: rows.length };
+    now.current = { pageSize, selectedIcon, searchText, filter };
   });
+  // What the latest reply holds, as it arrives: a grown page is drawn a moment later.
+  const held = useRef<{ total: number | null; rows: number }>({ total: null, rows: 0 });
   const grewPage = useRef(false);
   // Set at once, unlike the busy state, so two end reports in one moment grow the page once.
   const isLoadingList = useRef(false);
@@ -82,13 +84,22 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
         isLoadingList.current = false;
         if (isOk(reply)) {
           const data = asRecord(reply.data);
-          setTotal(toNumber(data.totalRecords));
           const next = uniqueRows(readLeadRows(data.leadList));
-          setRows((shown) => keepUnchangedList(shown, keepUnchangedRows(shown, next)));
+          const count = toNumber(data.totalRecords);
+          held.current = { total: count, rows: next.length };
+          const apply = () => {
+            setTotal(count);
+            setRows((shown) => keepUnchangedList(shown, keepUnchangedRows(shown, next)));
+            setBusy('none');
+          };
+          // A grown page arrives while the user scrolls: drawn as a transition, React fits its
+          // work between the frames of the scroll instead of stalling one.
+          if (kind === 'more') startTransition(apply);
+          else apply();
         } else {
           showFailure(reply);
+          setBusy('none');
         }
-        setBusy('none');
       } catch (e) {
         isLoadingList.current = false;
         showError(failureText(e));
@@ -163,7 +174,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   );
 
   const handleLoadMore = useCallback(() => {
-    const { total: all, rowCount } = now.current;
+    const { total: all, rows: rowCount } = held.current;
     // One growth at a time: the list may report its end again before the rows arrive.
     if (grewPage.current || isLoadingList.current || all === null || all <= rowCount) return;
     grewPage.current = true;
