@@ -41,4 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next(asked, moduleName, platform);
 };
 
+// A module's requires run where it first uses them, so start-up runs only the code the first
+// screen draws with (React Native's own default for apps).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
