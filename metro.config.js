@@ -41,8 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next(asked, moduleName, platform);
 };
 
-// A module's requires run where it first uses them, so start-up runs only the code the first
-// screen draws with (React Native's own default for apps).
+// A module's requires run where it first uses them (Expo's config turns this off), so start-up
+// runs only the code the first screen draws with.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
