@@ -41,12 +41,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next(asked, moduleName, platform);
 };
 
-// A module's requires run where it first uses them (Expo's config turns this off), so start-up
-// runs only the code the first screen draws with.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;
