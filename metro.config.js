@@ -12,9 +12,10 @@ const publicEnv = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 
 // These packages ship an ESM and a CommonJS build. Some importers `import` them and others
-// `require` them, and each form would bundle its own copy (with entities' tables twice): every
-// importer gets the CommonJS build.
+// `require` them (inlined requires turn imports into requires too), and each form would bundle
+// its own copy (with entities' tables twice): every importer gets the CommonJS build.
 const ONE_BUILD = new Set([
+  'immer',
   'entities',
   'htmlparser2',
   'domhandler',
@@ -39,6 +40,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const asked = ONE_BUILD.has(packageOf(moduleName)) ? { ...context, isESMImport: false } : context;
   return next(asked, moduleName, platform);
+};
+
+// A module's requires run where it first uses them (Expo's config turns this off), so start-up
+// runs only the code the first screen draws with.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

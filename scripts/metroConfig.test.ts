@@ -12,6 +12,7 @@ describe('metro resolver', () => {
     ['entities/decode', false],
     ['htmlparser2', false],
     ['dom-serializer', false],
+    ['immer', false],
     ['react-native-svg', true],
   ])('an ESM import of %s stays an ESM import: %s', (name, staysESM) => {
     const seen: (boolean | undefined)[] = [];
