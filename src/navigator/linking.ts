@@ -52,8 +52,7 @@ export function buildLinking(options: {
   isSignedIn: () => boolean;
 }): LinkingOptions<RootStackParamList> {
   // Signed out, no address but the gallery's opens more than the start, so the address is read
-  // against the gallery alone: reading it against every route's pattern cost the splash its
-  // slowest step.
+  // against the gallery alone: matching it against every route's pattern held up the splash.
   const signedOut = { screens: options.hasGallery ? { WidgetGallery: ROUTE_INFO.WidgetGallery.path } : {} };
   return {
     prefixes: [`${appName.name}://`],

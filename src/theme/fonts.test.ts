@@ -4,7 +4,11 @@ import { loadLaterFonts, useThemeFonts } from './fonts';
 
 const mockLoad = jest.fn<Promise<void>, [Record<string, unknown>]>();
 jest.mock('@/platform/fonts', () => ({
-  fonts: { load: (faces: Record<string, unknown>) => mockLoad(faces), isLoaded: () => false, isDrawable: () => false },
+  fonts: {
+    load: (faces: Record<string, unknown>) => mockLoad(faces),
+    isLoaded: () => false,
+    isDrawable: () => false,
+  },
 }));
 
 const families = () => mockLoad.mock.calls.map(([faces]) => Object.keys(faces).sort());

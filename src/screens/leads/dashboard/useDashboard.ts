@@ -44,7 +44,6 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const signal = useAppSelector((s) => s.booleanReducer.isLoading);
 
   const [rows, setRows] = useState<LeadRow[]>([]);
-  const [total, setTotal] = useState<number | null>(null);
   const [pageSize, setPageSize] = useState(PAGE_STEP);
   const [selectedIcon, setSelectedIcon] = useState(() => readSelectedIcon(params.item));
   const [selectedIndex, setSelectedIndex] = useState(() => toNumber(params.selectedIndex, -1));
@@ -85,10 +84,8 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
         if (isOk(reply)) {
           const data = asRecord(reply.data);
           const next = uniqueRows(readLeadRows(data.leadList));
-          const count = toNumber(data.totalRecords);
-          held.current = { total: count, rows: next.length };
+          held.current = { total: toNumber(data.totalRecords), rows: next.length };
           const apply = () => {
-            setTotal(count);
             setRows((shown) => keepUnchangedList(shown, keepUnchangedRows(shown, next)));
             setBusy('none');
           };
@@ -204,7 +201,6 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
 
   return {
     rows,
-    total,
     busy,
     selectedIcon,
     selectedIndex,
