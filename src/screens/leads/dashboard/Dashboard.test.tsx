@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { toText } from '@/services/read';
 import { toggleLoadingAsync } from '@/state/leadChanged';
 import { store } from '@/state/store';
 
@@ -8,6 +9,7 @@ import { held, INVALID_TOKEN, ok, routeFetch, type SentCall } from '@/test/fetch
 import { noticeTexts } from '@/test/notices';
 import { renderRoutes, signIn } from '../leadsTestKit';
 import { Dashboard } from './Dashboard';
+import { startDashboardLoad } from './dashboardStart';
 import { DashboardLeadsList } from './leadsListSlot';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -219,6 +221,54 @@ describe('Dashboard', () => {
     expect(bodies(net)[0]).not.toHaveProperty('dumpId');
     expect(net.of('v1/dashboard')).toHaveLength(0);
     expect(screen.getByTestId('header.title').props.children).toBe('Rao');
+  });
+
+  describe('after a status tap started its first page', () => {
+    const PARAMS = { item: ICONS[0], selectedIndex: 0, LeadIcons: ICONS };
+    const tapped = () =>
+      startDashboardLoad(PARAMS, toText(store.getState().auth.userData.userDetails?.loginType));
+
+    it('opens with the leads drawn when the reply is in, and the page still grows from it', async () => {
+      const net = routeFetch({
+        'v1/pagewise-leads': pages(45),
+        'v1/dashboard': () => ok({ leadIconList: ICONS }),
+      });
+      await tapped();
+      openDashboard();
+      // In the first render, not after a load of its own.
+      expect(screen.getByTestId('leadCard.1000')).toBeTruthy();
+      await waitFor(() => expect(net.of('v1/dashboard')).toHaveLength(1));
+      expect(bodies(net).filter((b) => b.pageSize === 20)).toHaveLength(1);
+
+      reachEnd();
+      expect(await screen.findByTestId('leadCard.1039')).toBeTruthy();
+    });
+
+    it.each([
+      ['with its leads', ok({ leadList: [lead(1000)], totalRecords: 1 }), 'leadCard.1000', []],
+      [
+        'with its failure',
+        { status: 500, body: { status: 500, message: 'Server busy' } },
+        null,
+        ['Server busy'],
+      ],
+    ] as const)('takes a reply still on its way as its one request, %s', async (_, answer, card, shown) => {
+      const late = held();
+      const net = routeFetch({
+        'v1/pagewise-leads': () => late.answer(),
+        'v1/dashboard': () => ok({ leadIconList: ICONS }),
+      });
+      const replied = tapped();
+      openDashboard();
+      expect(screen.queryByTestId('leadCard.1000')).toBeNull();
+      await act(async () => {
+        late.release(answer);
+        await replied;
+      });
+      if (card) expect(await screen.findByTestId(card)).toBeTruthy();
+      await waitFor(() => expect(noticeTexts()).toEqual(shown));
+      expect(bodies(net)).toHaveLength(1);
+    });
   });
 
   it('shows "No Record Found" when the status has no leads', async () => {

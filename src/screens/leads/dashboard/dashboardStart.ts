@@ -1,7 +1,7 @@
 import { getDashboardPagewiseLeads } from '@/services/leadService';
 import type { LeadListQuery } from '@/services/leadBodies';
 import { toText } from '@/services/read';
-import type { Outcome } from '@/services/reply';
+import { isOk, type Outcome } from '@/services/reply';
 import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
 
 import { buildListQuery, EMPTY_FILTER, type ListVariant, PAGE_STEP } from './leadListQuery';
@@ -32,20 +32,39 @@ export function firstListQuery(
 // The tapped status's leads start loading at the tap; the dashboard's first load takes that
 // request instead of sending its own, so it is still one request, sent a screen mount earlier.
 const FRESH_MS = 5000;
-let started: { key: string; reply: Promise<Outcome>; at: number } | null = null;
+type Started = { key: string; reply: Promise<Outcome>; at: number; outcome?: Outcome };
+let started: Started | null = null;
 
-export function startDashboardLoad(params: DashboardParams, loginType: string): void {
+/** Starts the tapped status's first page; settles (never rejects) once its reply is in. */
+export function startDashboardLoad(params: DashboardParams, loginType: string): Promise<void> {
   const body = firstListQuery('dashboard', params, loginType);
   const reply = getDashboardPagewiseLeads(body);
+  const entry: Started = { key: JSON.stringify(body), reply, at: Date.now() };
+  started = entry;
   // Its taker reads the outcome; a request nobody takes must not report an unhandled failure.
-  reply.catch(() => undefined);
-  started = { key: JSON.stringify(body), reply, at: Date.now() };
+  return reply.then(
+    (outcome) => {
+      entry.outcome = outcome;
+    },
+    () => undefined,
+  );
 }
+
+const startedFor = (body: LeadListQuery) =>
+  started && started.key === JSON.stringify(body) && Date.now() - started.at < FRESH_MS ? started : null;
 
 /** The started request for `body`, once; null when there is none or it is old or for another body. */
 export function takeStartedLoad(body: LeadListQuery): Promise<Outcome> | null {
-  const taken = started;
+  const taken = startedFor(body);
   started = null;
-  const isFor = taken && taken.key === JSON.stringify(body) && Date.now() - taken.at < FRESH_MS;
-  return isFor ? taken.reply : null;
+  return taken ? taken.reply : null;
+}
+
+/**
+ * The reply of the started request for `body` when it is in and succeeded, for a first render
+ * that draws the leads at once. It stays to be taken by the screen's first load.
+ */
+export function settledStartedLoad(body: LeadListQuery): Outcome | null {
+  const outcome = startedFor(body)?.outcome;
+  return outcome && isOk(outcome) ? outcome : null;
 }

@@ -18,7 +18,13 @@ import { readLeadRows } from '@/services/leadRow';
 import { useLatestLoad } from '@/services/latestLoad';
 import { readStatusIcons, type StatusIconRecord } from '@/services/statusIcons';
 import { TRANSFER_STATUS } from '../statusIcon';
-import { type DashboardParams, readSelectedIcon, takeStartedLoad } from './dashboardStart';
+import {
+  type DashboardParams,
+  firstListQuery,
+  readSelectedIcon,
+  settledStartedLoad,
+  takeStartedLoad,
+} from './dashboardStart';
 import { keepUnchangedList, keepUnchangedRows, uniqueRows } from './keepUnchangedRows';
 import {
   buildClearQuery,
@@ -43,7 +49,18 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const store = useStore<RootState>();
   const signal = useAppSelector((s) => s.booleanReducer.isLoading);
 
-  const [rows, setRows] = useState<LeadRow[]>([]);
+  const loginType = () => toText(store.getState().auth.userData.userDetails?.loginType);
+
+  // When the status tap's request is in already, the screen opens with its leads drawn: one
+  // render instead of the loader's and then the list's.
+  const [firstPage] = useState(() => {
+    const body = firstListQuery(variant, params, loginType());
+    const reply = settledStartedLoad(body);
+    if (!reply) return null;
+    const data = asRecord(reply.data);
+    return { body, rows: uniqueRows(readLeadRows(data.leadList)), total: toNumber(data.totalRecords) };
+  });
+  const [rows, setRows] = useState<LeadRow[]>(() => firstPage?.rows ?? []);
   const [pageSize, setPageSize] = useState(PAGE_STEP);
   const [selectedIcon, setSelectedIcon] = useState(() => readSelectedIcon(params.item));
   const [selectedIndex, setSelectedIndex] = useState(() => toNumber(params.selectedIndex, -1));
@@ -51,7 +68,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   const [searchText, setSearchText] = useState(() => toText(params.searchVal));
   const [isFilterApply, setIsFilterApply] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
-  const [busy, setBusy] = useState<BusyKind>('full');
+  const [busy, setBusy] = useState<BusyKind>(firstPage ? 'none' : 'full');
   const [filter, setFilterState] = useState<FilterValues>(EMPTY_FILTER);
 
   const listGate = useLatestLoad<Outcome>();
@@ -63,12 +80,12 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
     now.current = { pageSize, selectedIcon, searchText, filter };
   });
   // What the latest reply holds, as it arrives: a grown page is drawn a moment later.
-  const held = useRef<{ total: number | null; rows: number }>({ total: null, rows: 0 });
+  const held = useRef<{ total: number | null; rows: number }>(
+    firstPage ? { total: firstPage.total, rows: firstPage.rows.length } : { total: null, rows: 0 },
+  );
   const grewPage = useRef(false);
   // Set at once, unlike the busy state, so two end reports in one moment grow the page once.
   const isLoadingList = useRef(false);
-
-  const loginType = () => toText(store.getState().auth.userData.userDetails?.loginType);
 
   const send = useCallback(
     async (body: LeadListQuery, kind: BusyKind) => {
@@ -141,8 +158,13 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
   );
 
   // The load effect: first showing, status change, grown page, lead-changed signal.
+  const drewFirstPage = useRef(firstPage);
   useEffect(() => {
-    void dashbaordData();
+    const drawn = drewFirstPage.current;
+    drewFirstPage.current = null;
+    // The first page came with the first render; the request it came from is used up.
+    if (drawn) void takeStartedLoad(drawn.body);
+    else void dashbaordData();
     if (variant === 'dashboard') void leadCountData();
   }, [selectedIcon, pageSize, signal, dashbaordData, leadCountData, variant]);
 

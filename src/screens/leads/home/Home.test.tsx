@@ -107,6 +107,25 @@ describe('Home', () => {
     expect(opened.props.children).toContain('"LeadIcons":[{"status":"New"');
   });
 
+  it('opens the lead list once its leads are in, or after a short wait; a second tap meanwhile adds nothing', async () => {
+    const late = held();
+    const net = routeFetch({
+      'v1/dashboard': () => ok(DASHBOARD),
+      'v1/list-enquiry-masters': () => ok({ project: [] }),
+      'v1/GetTodayFollowup_Notification': () => ok({ followupNotifications: [] }),
+      'v1/pagewise-leads': () => late.answer(),
+    });
+    openHome();
+    fireEvent.press(await screen.findByTestId('home.status.New'));
+    fireEvent.press(screen.getByTestId('home.status.New'));
+    expect(screen.queryByText(/^route:Dashboard/)).toBeNull();
+    // No reply: the list opens (with its loader) when the wait is over.
+    expect(await screen.findByText(/^route:Dashboard/)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Dashboard']);
+    expect(net.of('v1/pagewise-leads')).toHaveLength(1);
+    await act(async () => late.release(ok({ leadList: [], totalRecords: 0 })));
+  });
+
   it('closes the search bar on an empty search and opens the local search with the text as typed', async () => {
     const late = held();
     serve(() => late.answer() as Promise<ReturnType<typeof ok>>);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertBox } from '@/platform/alertBox';
@@ -27,6 +27,9 @@ async function settle(label: string, task: () => Promise<void>): Promise<void> {
     log.warn(label, e);
   }
 }
+
+// How long a status tap waits for its leads before it opens the lead list with its loader.
+const OPEN_WAIT_MS = 150;
 
 // The answer is not acted on; the cap only keeps an unanswered browser prompt from holding Home.
 const LOCATION_ASK_CAP_MS = 5000;
@@ -95,17 +98,31 @@ export function useHome() {
     }, [loadInitialData]),
   );
 
+  const isOpening = useRef(false);
   const openStatus = useCallback(
     (item: StatusIconRecord, index: number) => {
       if (item.status === TRANSFER_STATUS) {
         navigation.navigate('TransferReports', { item });
         return;
       }
+      if (isOpening.current) return;
+      isOpening.current = true;
       const params = { item, selectedIndex: index, LeadIcons: dashboard.leadIconList };
-      startDashboardLoad(params, toText(store.getState().auth.userData.userDetails?.loginType));
-      // The request reads its headers from storage in promise steps; navigating in this task
-      // would run the screen's whole first render before them and send it after the mount.
-      setTimeout(() => navigation.navigate('Dashboard', params), 0);
+      const replied = startDashboardLoad(
+        params,
+        toText(store.getState().auth.userData.userDetails?.loginType),
+      );
+      // A reply that comes in within a moment opens the screen with its leads drawn at once;
+      // a slower one opens it with its loader, as the wait ends.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, OPEN_WAIT_MS);
+      });
+      void Promise.race([replied, waited]).then(() => {
+        clearTimeout(timer);
+        isOpening.current = false;
+        if (navigation.isFocused()) navigation.navigate('Dashboard', params);
+      });
     },
     [navigation, dashboard.leadIconList, store],
   );
