@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, memo, useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import type EntypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
@@ -28,11 +28,34 @@ export type IconComponent<Name extends string> = ComponentType<IconProps<Name>> 
   glyphMap: Record<Name, number>;
 };
 
+// Icons draw with a handful of sizes and colours. As styles made once, not objects made in each
+// render, the web build gives them classes instead of converting inline styles card by card.
+const SIZED_LIMIT = 256;
+const sized = new Map<string, TextStyle>();
+function sizeAndColor(size: number, color: IconProps<string>['color']): TextStyle {
+  // A platform colour object has no key to share by.
+  if (color !== undefined && typeof color !== 'string' && typeof color !== 'number') {
+    return { fontSize: size, color };
+  }
+  const key = `${size}|${String(color)}`;
+  let style = sized.get(key);
+  if (!style) {
+    // Past the limit (colours made on the fly) each stays inline rather than adding rules.
+    if (sized.size >= SIZED_LIMIT) return { fontSize: size, color };
+    style = StyleSheet.create({ icon: { fontSize: size, color } }).icon;
+    sized.set(key, style);
+  }
+  return style;
+}
+
 // Drawn as the icon sets of the vector-icons package draw (same defaults and style order), with
 // the platform's font loading; empty until the face's font is in.
 function faceIcon(face: Face | undefined) {
+  const family = face?.fontFamily ?? '';
+  const { shape } = StyleSheet.create({
+    shape: { fontFamily: face ? family : undefined, fontWeight: 'normal', fontStyle: 'normal' },
+  });
   function FaceIcon({ name, size = 12, color, style, children, ...text }: IconProps<string>) {
-    const family = face?.fontFamily ?? '';
     const [isReady, setReady] = useState(() => !face || fonts.isLoaded(family));
     useEffect(() => {
       if (isReady || !face) return;
@@ -44,12 +67,7 @@ function faceIcon(face: Face | undefined) {
       return () => {
         isLive = false;
       };
-    }, [isReady, family]);
-    const shape = {
-      fontFamily: face ? family : undefined,
-      fontWeight: 'normal',
-      fontStyle: 'normal',
-    } as const;
+    }, [isReady]);
     // Empty, but in the icon's face, so a face that never loads shows as an icon without glyph.
     if (!isReady) return createElement(Text, { style: shape });
     const code = face?.glyphs[name];
@@ -60,7 +78,7 @@ function faceIcon(face: Face | undefined) {
         selectable: false,
         allowFontScaling: false,
         ...text,
-        style: [{ fontSize: size, color }, style, shape],
+        style: [sizeAndColor(size, color), style, shape],
       },
       glyph,
       children,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -28,7 +28,7 @@ const END_THRESHOLD = device.os === 'android' ? 1 : 0;
 const keyOf = (row: LeadRow) => String(row.enquiryId);
 
 /** The cards of a lead list with their action bars and pop-ups; the parent pages the rows in. */
-export function DashboardLeadsCard({ data, selectedIcon, handleLoadMore }: DashboardLeadsCardProps) {
+function DashboardLeadsCardImpl({ data, selectedIcon, handleLoadMore }: DashboardLeadsCardProps) {
   const navigation = useNavigation();
   const listRef = useRef<LeadListHandle>(null);
   // The rights and the user are read once, for the life of the list.
@@ -84,5 +84,8 @@ export function DashboardLeadsCard({ data, selectedIcon, handleLoadMore }: Dashb
     </>
   );
 }
+
+// The dashboard redraws as its loaders come and go; the list redraws only for its own props.
+export const DashboardLeadsCard = memo(DashboardLeadsCardImpl);
 
 const styles = StyleSheet.create({ content: { paddingBottom: spacing.xl } });

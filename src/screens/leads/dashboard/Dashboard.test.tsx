@@ -10,7 +10,7 @@ import { noticeTexts } from '@/test/notices';
 import { renderRoutes, signIn } from '../leadsTestKit';
 import { Dashboard } from './Dashboard';
 import { startDashboardLoad } from './dashboardStart';
-import { DashboardLeadsList } from './leadsListSlot';
+import { LeadList } from '../card/LeadList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -81,7 +81,7 @@ describe('Dashboard', () => {
     routeFetch({ 'v1/pagewise-leads': pages(45), 'v1/dashboard': () => ok({ leadIconList: ICONS }) });
     openDashboard();
     await screen.findByTestId('leadCard.1000');
-    const listData = () => screen.UNSAFE_getByType(DashboardLeadsList).props.data;
+    const listData = () => screen.UNSAFE_getByType(LeadList).props.data;
     const before = listData();
     reachEnd();
     await waitFor(() => expect(listData().length).toBeGreaterThan(before.length));
