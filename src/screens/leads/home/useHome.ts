@@ -34,17 +34,20 @@ const OPEN_WAIT_MS = 150;
 // The answer is not acted on; the cap only keeps an unanswered browser prompt from holding Home.
 const LOCATION_ASK_CAP_MS = 5000;
 
-async function askLocationPermission(): Promise<void> {
+/** Settles as `task` does (a failure rejects) or after `ms`, whichever comes first. */
+async function settledWithin(task: Promise<unknown>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, LOCATION_ASK_CAP_MS);
+    timer = setTimeout(resolve, ms);
   });
   try {
-    await Promise.race([RequestAppPermission('location').then(() => undefined), cap]);
+    await Promise.race([task.then(() => undefined), cap]);
   } finally {
     clearTimeout(timer);
   }
 }
+
+const askLocationPermission = () => settledWithin(RequestAppPermission('location'), LOCATION_ASK_CAP_MS);
 
 export function useHome() {
   const navigation = useNavigation();
@@ -114,12 +117,7 @@ export function useHome() {
       );
       // A reply that comes in within a moment opens the screen with its leads drawn at once;
       // a slower one opens it with its loader, as the wait ends.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const waited = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, OPEN_WAIT_MS);
-      });
-      void Promise.race([replied, waited]).then(() => {
-        clearTimeout(timer);
+      void settledWithin(replied, OPEN_WAIT_MS).then(() => {
         isOpening.current = false;
         if (navigation.isFocused()) navigation.navigate('Dashboard', params);
       });
