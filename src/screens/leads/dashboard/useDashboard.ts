@@ -45,6 +45,12 @@ export type { DashboardParams } from './dashboardStart';
 /** "full" covers the screen; "more" is the quiet load of a grown page. */
 export type BusyKind = 'none' | 'full' | 'more';
 
+/** The leads of a lead-list reply, each once, and the total the server holds. */
+function readPage(reply: Outcome): { rows: LeadRow[]; total: number } {
+  const data = asRecord(reply.data);
+  return { rows: uniqueRows(readLeadRows(data.leadList)), total: toNumber(data.totalRecords) };
+}
+
 export function useDashboard(variant: ListVariant, params: DashboardParams, navigation: Nav) {
   const store = useStore<RootState>();
   const signal = useAppSelector((s) => s.booleanReducer.isLoading);
@@ -57,8 +63,7 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
     const body = firstListQuery(variant, params, loginType());
     const reply = settledStartedLoad(body);
     if (!reply) return null;
-    const data = asRecord(reply.data);
-    return { body, rows: uniqueRows(readLeadRows(data.leadList)), total: toNumber(data.totalRecords) };
+    return { body, ...readPage(reply) };
   });
   const [rows, setRows] = useState<LeadRow[]>(() => firstPage?.rows ?? []);
   const [pageSize, setPageSize] = useState(PAGE_STEP);
@@ -99,9 +104,8 @@ export function useDashboard(variant: ListVariant, params: DashboardParams, navi
         if (!isLatest) return;
         isLoadingList.current = false;
         if (isOk(reply)) {
-          const data = asRecord(reply.data);
-          const next = uniqueRows(readLeadRows(data.leadList));
-          held.current = { total: toNumber(data.totalRecords), rows: next.length };
+          const { rows: next, total: all } = readPage(reply);
+          held.current = { total: all, rows: next.length };
           const apply = () => {
             setRows((shown) => keepUnchangedList(shown, keepUnchangedRows(shown, next)));
             setBusy('none');
